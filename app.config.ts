@@ -1,0 +1,49 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config'
+
+// Every setting comes from the environment; defaults point at the bundled fake platform
+// services so a fresh checkout runs against them. Secrets never get a built-in value.
+const FAKE = process.env.FAKE_PLATFORM_URL || 'http://127.0.0.1:4310'
+
+function setting(name: string, fallback: string): string {
+  return process.env[name] ?? fallback
+}
+
+const baseUrl = process.env.EXPO_BASE_URL || undefined
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zavo Cursos',
+  slug: 'tamblorix_mobile',
+  version: '1.21.0',
+  orientation: 'portrait',
+  scheme: 'tamblorix',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.zavocursos.tamblorix', supportsTablet: true },
+  android: { package: 'com.zavocursos.tamblorix' },
+  web: { bundler: 'metro', output: 'single' },
+  experiments: baseUrl ? { baseUrl } : {},
+  updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
+  plugins: ['expo-secure-store'],
+  extra: {
+    ...(config.extra ?? {}),
+    TAMBLORIX_PROF_URL: setting('TAMBLORIX_PROF_URL', `${FAKE}/prof`),
+    TAMBLORIX_APPLICATION_URL: setting('TAMBLORIX_APPLICATION_URL', `${FAKE}/application`),
+    TAMBLORIX_CLAS_URL: setting('TAMBLORIX_CLAS_URL', `${FAKE}/clas`),
+    TAMBLORIX_MEDIA_URL: setting('TAMBLORIX_MEDIA_URL', `${FAKE}/media`),
+    TAMBLORIX_NOTIFICATIONS_URL: setting('TAMBLORIX_NOTIFICATIONS_URL', `${FAKE}/notifications`),
+    TAMBLORIX_GAMIFICATION_URL: setting('TAMBLORIX_GAMIFICATION_URL', `${FAKE}/gamification`),
+    drellApiKey: setting('DRELL_API_KEY', ''),
+    monitoringAndroidToken: setting('MONITORING_ANDROID_TOKEN', ''),
+    monitoringIosToken: setting('MONITORING_IOS_TOKEN', ''),
+    membersAreaDomain: setting('MEMBERS_AREA_DOMAIN', 'localhost'),
+    publicFileHost: setting('PUBLIC_FILE_HOST', `${FAKE}/public`),
+    defaultPersonPicture: setting('DEFAULT_PERSON_PICTURE', `${FAKE}/public/default-person.png`),
+    legalHost: setting('LEGAL_HOST', `${FAKE}/legal`),
+    staffEmailDomain: setting('STAFF_EMAIL_DOMAIN', 'zavocursos.com'),
+    makerAccountAddress: setting('MAKER_ACCOUNT_ADDRESS', 'conta@zavocursos.com'),
+    makerAppsAccountAddress: setting('MAKER_APPS_ACCOUNT_ADDRESS', 'apps@zavocursos.com'),
+    termsExemptPlatformKeys: setting('TERMS_EXEMPT_PLATFORM_KEYS', ''),
+    tenantSelectorAdminToken: setting('TENANT_SELECTOR_ADMIN_TOKEN', ''),
+    ipEchoUrl: setting('IP_ECHO_URL', `${FAKE}/ip`),
+  },
+})

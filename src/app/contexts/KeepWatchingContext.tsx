@@ -1,0 +1,39 @@
+import { useCallback, useMemo, useState, type PropsWithChildren } from 'react'
+
+import { createStateContext } from './createStateContext'
+
+export type KeepWatchingParams = { [field: string]: unknown }
+
+type KeepWatchingValue = {
+  image: string
+  title: string
+  visible: boolean
+  params: KeepWatchingParams
+  setImage: (image: string) => void
+  setTitle: (title: string) => void
+  setVisible: (visible: boolean) => void
+  setParams: (params: KeepWatchingParams) => void
+  clear: () => void
+}
+
+const [KeepWatchingContext, useKeepWatching] = createStateContext<KeepWatchingValue>('KeepWatching')
+
+export function KeepWatchingProvider({ children }: PropsWithChildren) {
+  const [image, setImage] = useState('')
+  const [title, setTitle] = useState('')
+  const [visible, setVisible] = useState(false)
+  const [params, setParams] = useState<KeepWatchingParams>({})
+  const clear = useCallback(() => {
+    setImage('')
+    setTitle('')
+    setVisible(false)
+    setParams({})
+  }, [])
+  const value = useMemo(
+    () => ({ image, title, visible, params, setImage, setTitle, setVisible, setParams, clear }),
+    [image, title, visible, params, clear],
+  )
+  return <KeepWatchingContext.Provider value={value}>{children}</KeepWatchingContext.Provider>
+}
+
+export { useKeepWatching }

@@ -1,0 +1,73 @@
+import { PortalProvider } from '@gorhom/portal'
+import { useEffect, useMemo, useState, type PropsWithChildren } from 'react'
+import { StatusBar } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import Toast from 'react-native-toast-message'
+import { ThemeProvider } from 'styled-components/native'
+
+import { ApplicationProvider } from '@/app/contexts/ApplicationContext'
+import { AuthProvider } from '@/app/contexts/AuthContext'
+import { ColorThemeProvider } from '@/app/contexts/ColorThemeContext'
+import { ContentAccessContextProvider } from '@/app/contexts/ContentAccessContext'
+import { DownloadProvider } from '@/app/contexts/DownloadContext'
+import { HostingProvider } from '@/app/contexts/HostingContext'
+import { I18nProvider } from '@/app/contexts/I18nContext'
+import { KeepWatchingProvider } from '@/app/contexts/KeepWatchingContext'
+import { MessageProvider } from '@/app/contexts/MessageContext'
+import { NotificationsProvider } from '@/app/contexts/NotificationsContext'
+import { OfflineModeContextProvider } from '@/app/contexts/OfflineModeContext'
+import { ShowcaseContextProvider } from '@/app/contexts/ShowcaseContext'
+import type { Tenant } from '@/app/types/session'
+
+import { buildTheme, colorModeOf, type ColorMode } from './theme'
+
+const fill = { flex: 1 }
+
+export function AppProvider({ children }: PropsWithChildren) {
+  const [tenant, setTenant] = useState<Tenant>({})
+  const [colorMode, setColorMode] = useState<ColorMode>('dark')
+  const theme = useMemo(() => buildTheme(colorMode, tenant), [colorMode, tenant])
+
+  useEffect(() => {
+    setColorMode(colorModeOf(tenant))
+  }, [tenant])
+
+  return (
+    <>
+      <StatusBar
+        backgroundColor={theme.colors.background}
+        barStyle={colorMode === 'dark' ? 'light-content' : 'dark-content'}
+      />
+      <I18nProvider>
+        <OfflineModeContextProvider>
+          <ApplicationProvider tenant={tenant} setTenant={setTenant}>
+            <ColorThemeProvider colorMode={colorMode} setColorMode={setColorMode}>
+              <ThemeProvider theme={theme}>
+                <MessageProvider>
+                  <ShowcaseContextProvider>
+                    <KeepWatchingProvider>
+                      <NotificationsProvider>
+                        <AuthProvider>
+                          <ContentAccessContextProvider>
+                            <GestureHandlerRootView style={fill}>
+                              <HostingProvider>
+                                <DownloadProvider>
+                                  <PortalProvider>{children}</PortalProvider>
+                                </DownloadProvider>
+                              </HostingProvider>
+                            </GestureHandlerRootView>
+                          </ContentAccessContextProvider>
+                        </AuthProvider>
+                      </NotificationsProvider>
+                    </KeepWatchingProvider>
+                  </ShowcaseContextProvider>
+                </MessageProvider>
+                <Toast position="top" visibilityTime={2500} />
+              </ThemeProvider>
+            </ColorThemeProvider>
+          </ApplicationProvider>
+        </OfflineModeContextProvider>
+      </I18nProvider>
+    </>
+  )
+}

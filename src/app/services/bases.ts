@@ -1,0 +1,10 @@
+import { settings } from './settings'
+
+export const {
+  TAMBLORIX_PROF_URL,
+  TAMBLORIX_APPLICATION_URL,
+  TAMBLORIX_CLAS_URL,
+  TAMBLORIX_MEDIA_URL,
+  TAMBLORIX_NOTIFICATIONS_URL,
+  TAMBLORIX_GAMIFICATION_URL,
+} = settings.bases

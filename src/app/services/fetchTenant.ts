@@ -1,0 +1,13 @@
+import type { Tenant } from '@/app/types/session'
+
+import { TAMBLORIX_APPLICATION_URL } from './bases'
+import { getHttpClient } from './httpClient'
+
+/** GET /tenants/:id. Failure style: the parsed body whatever the status; rejects when sending or parsing fails. */
+export async function fetchTenant(tenantId: number): Promise<Tenant> {
+  const request = await getHttpClient()
+  const response = await request(`${TAMBLORIX_APPLICATION_URL}/tenants/${tenantId}`, {
+    method: 'GET',
+  })
+  return response.json()
+}

@@ -1,0 +1,40 @@
+import Constants from 'expo-constants'
+
+// Build settings from app.config.ts; a missing one reads as the empty text.
+function readSetting(name: string): string {
+  const value: unknown = Constants.expoConfig?.extra?.[name]
+  return typeof value === 'string' ? value : ''
+}
+
+export const settings = {
+  membersAreaDomain: readSetting('membersAreaDomain'),
+  publicFileHost: readSetting('publicFileHost'),
+  defaultPersonPicture: readSetting('defaultPersonPicture'),
+  legalHost: readSetting('legalHost'),
+  staffEmailDomain: readSetting('staffEmailDomain'),
+  makerAccountAddress: readSetting('makerAccountAddress'),
+  makerAppsAccountAddress: readSetting('makerAppsAccountAddress'),
+  termsExemptPlatformKeys: readSetting('termsExemptPlatformKeys')
+    .split(',')
+    .map((k) => k.trim())
+    .filter(Boolean),
+  tenantSelectorAdminToken: readSetting('tenantSelectorAdminToken'),
+  ipEchoUrl: readSetting('ipEchoUrl'),
+  monitoringTokens: {
+    android: readSetting('monitoringAndroidToken'),
+    ios: readSetting('monitoringIosToken'),
+  },
+  bases: {
+    TAMBLORIX_PROF_URL: readSetting('TAMBLORIX_PROF_URL'),
+    TAMBLORIX_APPLICATION_URL: readSetting('TAMBLORIX_APPLICATION_URL'),
+    TAMBLORIX_CLAS_URL: readSetting('TAMBLORIX_CLAS_URL'),
+    TAMBLORIX_MEDIA_URL: readSetting('TAMBLORIX_MEDIA_URL'),
+    TAMBLORIX_NOTIFICATIONS_URL: readSetting('TAMBLORIX_NOTIFICATIONS_URL'),
+    TAMBLORIX_GAMIFICATION_URL: readSetting('TAMBLORIX_GAMIFICATION_URL'),
+  },
+}
+
+/** The platform's first web address, before the application details name its own. */
+export function buildPlatformDomain(slug: string): string {
+  return `https://${slug}.${settings.membersAreaDomain}`
+}

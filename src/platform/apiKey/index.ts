@@ -1,0 +1,4 @@
+import { drellKeyFromBuild } from './buildSetting'
+import type { ApiKeyModule } from './types'
+
+export const apiKey: ApiKeyModule = { getApiKey: drellKeyFromBuild }

@@ -1,0 +1,5 @@
+import type { ApiKeyModule } from './types'
+
+export const apiKey: ApiKeyModule & { getApiKey: jest.Mock<string | undefined, []> } = {
+  getApiKey: jest.fn<string | undefined, []>(() => undefined),
+}

@@ -1,0 +1,3 @@
+import type { Monitoring } from './types'
+
+export const monitoring: Monitoring = { start: jest.fn() }

@@ -1,0 +1,5 @@
+export type MonitoringTokens = { android: string; ios: string }
+
+export type Monitoring = {
+  start(tokens: MonitoringTokens, appVersion: string): void
+}
