@@ -179,7 +179,13 @@ async function handle(req, res) {
   }
 }
 
-function start(port = Number(process.env.FAKE_PORT || 4310)) {
+function defaultPort() {
+  if (process.env.FAKE_PORT) return Number(process.env.FAKE_PORT)
+  if (process.env.FAKE_PLATFORM_URL) return Number(new URL(process.env.FAKE_PLATFORM_URL).port)
+  return 4310
+}
+
+function start(port = defaultPort()) {
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => {
       console.error('fake-platform:', error)
