@@ -5,6 +5,7 @@ jest.mock('@/platform/device', () => require('@/platform/device/mock'))
 jest.mock('@/platform/apiKey', () => require('@/platform/apiKey/mock'))
 jest.mock('@/platform/monitoring', () => require('@/platform/monitoring/mock'))
 jest.mock('@/platform/updates', () => require('@/platform/updates/mock'))
+jest.mock('@/platform/alert', () => require('@/platform/alert/mock'))
 
 beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()
