@@ -76,7 +76,7 @@ async function main() {
     JSON.stringify({ passed, failed, failedSteps }, null, 2),
   )
   console.log(`\nSteps failed: ${failedSteps.length ? failedSteps.join(', ') : 'none'}`)
-  console.log(`${passed} passed, ${failed} failed`)
+  console.log(`Jest and browser tests: ${passed} passed, ${failed} failed`)
   process.exit(failedSteps.length ? 1 : 0)
 }
 
