@@ -3,7 +3,8 @@
 // and the course routes.
 const { Reply } = require('./context')
 
-const isFuture = (date) => Boolean(date) && new Date(date).getTime() > Date.now()
+// Released only once now is strictly after the date.
+const isFuture = (date) => Boolean(date) && new Date(date).getTime() >= Date.now()
 
 function fail(status, name, message, extra = {}) {
   return new Reply(status, { statusCode: status, name, message, ...extra })

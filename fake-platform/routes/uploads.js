@@ -58,7 +58,10 @@ function picture(name, width, height) {
 
 function pictureReply(name, fallback = [800, 450]) {
   const size = /-(\d{2,4})x(\d{2,4})\.png$/.exec(name)
-  const [width, height] = size ? [Number(size[1]), Number(size[2])] : fallback
+  // Capped so that a name cannot make the fake draw a picture of hundreds of megabytes.
+  const [width, height] = (size ? [Number(size[1]), Number(size[2])] : fallback).map((side) =>
+    Math.min(Math.max(side, 1), 2000),
+  )
   return new Reply(200, picture(name, width, height), {
     'Content-Type': 'image/png',
     'Cache-Control': 'max-age=3600',
