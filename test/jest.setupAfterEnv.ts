@@ -11,3 +11,4 @@ beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()
   require('@/platform/secureStore/mock').secureStore.reset()
 })
+jest.mock('@/platform/browser', () => require('@/platform/browser/mock'))
