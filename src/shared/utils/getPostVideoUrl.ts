@@ -1,4 +1,5 @@
 import { settings } from '@/app/services/settings'
+import { MAX_ADDRESS_LENGTH } from '@/platform/browser/isWebAddress'
 
 export type PostVideo = {
   path?: string | null
@@ -71,7 +72,7 @@ function fromLoom(path: string): string {
 
 /** The embeddable address of a post video, or the empty text when it is none we can play. */
 export function getPostVideoUrl({ path, color }: PostVideo): string {
-  if (!path) return ''
+  if (!path || path.length > MAX_ADDRESS_LENGTH) return ''
   if (path.includes('youtube')) return fromYoutube(path, color)
   if (path.includes('vimeo')) return fromVimeo(path, color)
   const ownHost = hostOf(settings.videoPlayers.own)
