@@ -9,6 +9,7 @@ export type PostVideo = {
 }
 
 const YOUTUBE_HOSTS = ['youtube.com', 'www.youtube.com', 'm.youtube.com']
+const SCHEME = /^[a-z][a-z\d+.-]*:/i
 const YOUTUBE_ID = /^[\w-]+$/
 // A Vimeo id with its optional privacy hash query, nothing that leaves the player's path.
 const VIMEO_PATH = /^[\w.-]+(\/[\w-]+)?(\?[\w=&-]*)?$/
@@ -73,6 +74,8 @@ function fromLoom(path: string): string {
 /** The embeddable address of a post video, or the empty text when it is none we can play. */
 export function getPostVideoUrl({ path, color }: PostVideo): string {
   if (!path || path.length > MAX_ADDRESS_LENGTH) return ''
+  // Bare paths have no scheme; any address other than https is refused.
+  if (SCHEME.test(path) && !path.startsWith('https://')) return ''
   if (path.includes('youtube')) return fromYoutube(path, color)
   if (path.includes('vimeo')) return fromVimeo(path, color)
   const ownHost = hostOf(settings.videoPlayers.own)
