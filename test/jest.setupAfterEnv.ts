@@ -12,3 +12,4 @@ beforeEach(() => {
   require('@/platform/secureStore/mock').secureStore.reset()
 })
 jest.mock('@/platform/browser', () => require('@/platform/browser/mock'))
+jest.mock('@/platform/formFile', () => require('@/platform/formFile/mock'))
