@@ -13,3 +13,7 @@ beforeEach(() => {
 })
 jest.mock('@/platform/browser', () => require('@/platform/browser/mock'))
 jest.mock('@/platform/formFile', () => require('@/platform/formFile/mock'))
+jest.mock('@/platform/permissions', () => require('@/platform/permissions/mock'))
+jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/mock'))
+jest.mock('@/platform/downloadManager', () => require('@/platform/downloadManager/mock'))
+jest.mock('@/platform/share', () => require('@/platform/share/mock'))
