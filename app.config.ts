@@ -45,5 +45,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     termsExemptPlatformKeys: setting('TERMS_EXEMPT_PLATFORM_KEYS', ''),
     tenantSelectorAdminToken: setting('TENANT_SELECTOR_ADMIN_TOKEN', ''),
     ipEchoUrl: setting('IP_ECHO_URL', `${FAKE}/ip`),
+    ownPlayerUrl: setting('OWN_PLAYER_URL', 'https://player.zavocursos.com'),
+    vimeoPlayerUrl: setting('VIMEO_PLAYER_URL', 'https://player.vimeo.com'),
+    loomEmbedUrl: setting('LOOM_EMBED_URL', 'https://www.loom.com'),
+    loomHost: setting('LOOM_HOST', 'loom.com'),
+    calendarTemplateUrl: setting('CALENDAR_TEMPLATE_URL', 'https://calendar.google.com'),
+    photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
   },
 })
