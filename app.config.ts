@@ -51,5 +51,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     loomHost: setting('LOOM_HOST', 'loom.com'),
     calendarTemplateUrl: setting('CALENDAR_TEMPLATE_URL', 'https://calendar.google.com'),
     photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
+    checkoutHostUrl: setting('CHECKOUT_HOST_URL', 'https://pay.zavocursos.com/'),
   },
 })

@@ -20,6 +20,7 @@ export const settings = {
     .filter(Boolean),
   tenantSelectorAdminToken: readSetting('tenantSelectorAdminToken'),
   ipEchoUrl: readSetting('ipEchoUrl'),
+  checkoutHostUrl: readSetting('checkoutHostUrl'),
   videoPlayers: {
     own: readSetting('ownPlayerUrl'),
     vimeo: readSetting('vimeoPlayerUrl'),
