@@ -69,7 +69,7 @@ describe('filterSections', () => {
     ['part of a word matches', { title: 'ket' }, [[], [202], []]],
     ['an accent is not folded', { title: 'programacao' }, [[], [], []]],
     ['an accented capital lower-cases to its small letter', { title: 'LÓGICA' }, [[], [], [3011]]],
-    ['spaces are kept', { title: ' de ' }, [[], [201], [3011, 3020]]],
+    ['spaces are not trimmed', { title: 'E-book ' }, [[], [], []]],
     ['instructor, any of the list', { instructor: 'nogueira' }, [[], [201], []]],
     [
       'instructor entry without a name never matches',
