@@ -1,11 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { act, renderHook, waitFor } from '@testing-library/react-native'
+import type { PropsWithChildren } from 'react'
+import { SWRConfig } from 'swr'
 
 import { TAMBLORIX_APPLICATION_URL, TAMBLORIX_NOTIFICATIONS_URL } from '@/app/services/bases'
 import { Feature } from '@/app/types/platform'
 import type { Tenant } from '@/app/types/session'
 import { storage } from '@/platform/storage'
-import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
 
 import { ApplicationProvider, useApplication } from './ApplicationContext'
@@ -26,29 +26,23 @@ function serve(routes: Record<string, () => Response>) {
   request.mockImplementation(async (address) => (routes[address] ?? (() => answer(200, {})))())
 }
 
-let app: ReturnType<typeof useApplication>
-
-function Probe() {
-  app = useApplication()
-  const { hasFeature } = useFeatureGuard(Feature.GamificationTasks)
-  return (
-    <>
-      <Text testID="domain">{app.domain}</Text>
-      <Text testID="tasks">{String(hasFeature)}</Text>
-    </>
-  )
-}
-
 const mockHoldTenant = jest.fn()
 const noTenant: Tenant = {}
 
-function Host() {
+function Providers({ children }: PropsWithChildren) {
   return (
-    <ApplicationProvider tenant={noTenant} setTenant={mockHoldTenant}>
-      <Probe />
-    </ApplicationProvider>
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+      <ApplicationProvider tenant={noTenant} setTenant={mockHoldTenant}>
+        {children}
+      </ApplicationProvider>
+    </SWRConfig>
   )
 }
+
+const start = () =>
+  renderHook(() => ({ ...useApplication(), ...useFeatureGuard(Feature.GamificationTasks) }), {
+    wrapper: Providers,
+  })
 
 const detailsCalls = () => request.mock.calls.filter(([address]) => address === detailsUrl).length
 const platformCalls = () => request.mock.calls.filter(([address]) => address === platformUrl).length
@@ -68,9 +62,9 @@ describe('tenant language', () => {
     [7, '7', 'pt-br'],
   ])('language id %s is stored as "%s" and applied as %s', async (languageId, stored, code) => {
     serve({})
-    renderWithProviders(<Host />)
+    const { result } = start()
     const tenant: Tenant = { id: 1, languageId }
-    act(() => app.setTenant(tenant))
+    act(() => result.current.setTenant(tenant))
     await waitFor(() => expect(mockChangeLanguage).toHaveBeenCalledWith(code))
     expect(mockHoldTenant).toHaveBeenCalledWith(tenant)
     // Stored before the language is changed, so the dictionary load reads it.
@@ -84,8 +78,8 @@ describe('tenant language', () => {
     ['language id 0', { id: 1, languageId: 0 }],
   ])('a tenant with %s leaves the language alone', async (_, tenant) => {
     serve({})
-    renderWithProviders(<Host />)
-    act(() => app.setTenant(tenant))
+    const { result } = start()
+    act(() => result.current.setTenant(tenant))
     await act(async () => undefined)
     expect(mockHoldTenant).toHaveBeenCalledWith(tenant)
     await expect(storage.getItem('languageId')).resolves.toBeNull()
@@ -94,10 +88,10 @@ describe('tenant language', () => {
 
   it('applies the language each time the same tenant is set', async () => {
     serve({})
-    renderWithProviders(<Host />)
+    const { result } = start()
     const tenant: Tenant = { id: 2, languageId: 3 }
-    act(() => app.setTenant(tenant))
-    act(() => app.setTenant(tenant))
+    act(() => result.current.setTenant(tenant))
+    act(() => result.current.setTenant(tenant))
     await waitFor(() => expect(mockChangeLanguage).toHaveBeenCalledTimes(2))
   })
 })
@@ -105,10 +99,8 @@ describe('tenant language', () => {
 describe('web address from the application details', () => {
   it('takes a new url, asks once more and stops at the unchanged answer', async () => {
     serve({ [detailsUrl]: () => answer(200, { url: 'https://escola.example' }) })
-    renderWithProviders(<Host />)
-    await waitFor(() =>
-      expect(screen.getByTestId('domain')).toHaveTextContent('https://escola.example'),
-    )
+    const { result } = start()
+    await waitFor(() => expect(result.current.domain).toBe('https://escola.example'))
     await waitFor(() => expect(detailsCalls()).toBe(2))
     await act(async () => undefined)
     expect(detailsCalls()).toBe(2)
@@ -120,29 +112,29 @@ describe('web address from the application details', () => {
     ['that is not JSON', () => answer(502, '<html>')],
   ])('an answer %s keeps the address sign-in set', async (_, reply) => {
     serve({ [detailsUrl]: reply })
-    renderWithProviders(<Host />)
+    const { result } = start()
     await waitFor(() => expect(detailsCalls()).toBe(1))
-    act(() => app.setDomain('https://demo.members.example'))
+    act(() => result.current.setDomain('https://demo.members.example'))
     await waitFor(() => expect(detailsCalls()).toBe(2))
     await act(async () => undefined)
-    expect(screen.getByTestId('domain')).toHaveTextContent('https://demo.members.example')
+    expect(result.current.domain).toBe('https://demo.members.example')
   })
 })
 
 describe('platform record and feature guard', () => {
   it.each([
-    ['lists the feature', { features: [{ identifier: 'GAMIFICATION_TASKS' }] }, 'true'],
-    ['lists it in lower case', { features: [{ identifier: 'gamification_tasks' }] }, 'false'],
-    ['has no feature list', { name: 'Escola' }, 'false'],
-    ['is refused', null, 'false'],
+    ['lists the feature', { features: [{ identifier: 'GAMIFICATION_TASKS' }] }, true],
+    ['lists it in lower case', { features: [{ identifier: 'gamification_tasks' }] }, false],
+    ['has no feature list', { name: 'Escola' }, false],
+    ['is refused', null, false],
   ])('a record that %s', async (_, record, expected) => {
     serve({
       [platformUrl]: () => (record ? answer(200, record) : answer(401, { statusCode: 401 })),
     })
-    renderWithProviders(<Host />)
+    const { result } = start()
     await waitFor(() => expect(platformCalls()).toBe(1))
     await act(async () => undefined)
-    expect(screen.getByTestId('tasks')).toHaveTextContent(expected)
+    expect(result.current.hasFeature).toBe(expected)
   })
 
   it('is false before the record answers and asked once, even when the address changes', async () => {
@@ -152,14 +144,14 @@ describe('platform record and feature guard', () => {
         ? new Promise((resolve) => (release = resolve))
         : Promise.resolve(answer(200, {})),
     )
-    renderWithProviders(<Host />)
+    const { result } = start()
     await waitFor(() => expect(platformCalls()).toBe(1))
-    expect(screen.getByTestId('tasks')).toHaveTextContent('false')
+    expect(result.current.hasFeature).toBe(false)
     await act(async () =>
       release(answer(200, { features: [{ identifier: 'GAMIFICATION_TASKS' }] })),
     )
-    await waitFor(() => expect(screen.getByTestId('tasks')).toHaveTextContent('true'))
-    act(() => app.setDomain('https://outra.example'))
+    await waitFor(() => expect(result.current.hasFeature).toBe(true))
+    act(() => result.current.setDomain('https://outra.example'))
     await waitFor(() => expect(detailsCalls()).toBe(2))
     expect(platformCalls()).toBe(1)
   })

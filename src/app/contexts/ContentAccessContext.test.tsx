@@ -1,9 +1,8 @@
-import { act, waitFor } from '@testing-library/react-native'
+import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import { TAMBLORIX_PROF_URL } from '@/app/services/bases'
 import type { MemberAccess } from '@/app/types/access'
 import { connectivity } from '@/platform/connectivity'
-import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
 
 import { ContentAccessContextProvider, useContentAccess } from './ContentAccessContext'
@@ -24,16 +23,7 @@ const anaAccess: MemberAccess[] = [
   { slug: 'curso-b', origin: 'FREE' },
 ]
 
-let access: ReturnType<typeof useContentAccess>
-function Probe() {
-  access = useContentAccess()
-  return null
-}
-const tree = () => (
-  <ContentAccessContextProvider>
-    <Probe />
-  </ContentAccessContextProvider>
-)
+const start = () => renderHook(() => useContentAccess(), { wrapper: ContentAccessContextProvider })
 
 beforeEach(() => {
   request.mockReset()
@@ -44,23 +34,23 @@ beforeEach(() => {
 
 describe('loading the accesses', () => {
   it('asks nothing while no member is signed in', async () => {
-    renderWithProviders(tree())
+    const { result } = start()
     await act(async () => undefined)
     expect(request).not.toHaveBeenCalled()
-    expect(access.checkAccess('curso-a')).toBe(false)
+    expect(result.current.checkAccess('curso-a')).toBe(false)
   })
 
   it('loads all accesses when signed, and again on a new address or storefront', async () => {
     mockAuth.signed = true
     request.mockImplementation(async () => answer(200, { access: anaAccess }))
-    const view = renderWithProviders(tree())
-    await waitFor(() => expect(access.accesses).toEqual(anaAccess))
+    const { result, rerender } = start()
+    await waitFor(() => expect(result.current.accesses).toEqual(anaAccess))
     expect(request).toHaveBeenCalledWith(`${TAMBLORIX_PROF_URL}/me/access?`, { method: 'GET' })
     mockApplication.domain = 'https://demo.members.example'
-    view.rerender(tree())
+    rerender({})
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2))
     mockShowcase.sections = [{ id: 1 }]
-    view.rerender(tree())
+    rerender({})
     await waitFor(() => expect(request).toHaveBeenCalledTimes(3))
   })
 
@@ -82,11 +72,11 @@ describe('loading the accesses', () => {
     arrange()
     mockAuth.signed = true
     request.mockResolvedValue(response)
-    renderWithProviders(tree())
+    const { result } = start()
     await act(async () => undefined)
     await act(async () => undefined)
-    expect(access.accesses).toEqual(expected)
-    expect(access.checkAccess('curso-a')).toBe(false)
+    expect(result.current.accesses).toEqual(expected)
+    expect(result.current.checkAccess('curso-a')).toBe(false)
   })
 })
 
@@ -94,24 +84,24 @@ describe('sign-out', () => {
   it("empties the accesses, so the next member never sees the last one's", async () => {
     mockAuth.signed = true
     request.mockResolvedValue(answer(200, { access: anaAccess }))
-    const view = renderWithProviders(tree())
-    await waitFor(() => expect(access.accesses).toEqual(anaAccess))
+    const { result, rerender } = start()
+    await waitFor(() => expect(result.current.accesses).toEqual(anaAccess))
     mockAuth.signed = false
-    view.rerender(tree())
-    expect(access.accesses).toEqual([])
-    expect(access.checkAccess('curso-a')).toBe(false)
+    rerender({})
+    expect(result.current.accesses).toEqual([])
+    expect(result.current.checkAccess('curso-a')).toBe(false)
   })
 
   it('drops a load that answers after the sign-out', async () => {
     mockAuth.signed = true
     let release: (response: Response) => void = () => undefined
     request.mockImplementation(() => new Promise((resolve) => (release = resolve)))
-    const view = renderWithProviders(tree())
+    const { result, rerender } = start()
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1))
     mockAuth.signed = false
-    view.rerender(tree())
+    rerender({})
     await act(async () => release(answer(200, { access: anaAccess })))
-    expect(access.accesses).toEqual([])
+    expect(result.current.accesses).toEqual([])
   })
 })
 
@@ -123,9 +113,9 @@ describe('checkAccess', () => {
   ])('answers %s', async (_, slug, expected) => {
     mockAuth.signed = true
     request.mockResolvedValue(answer(200, { access: anaAccess }))
-    renderWithProviders(tree())
-    await waitFor(() => expect(access.accesses).toEqual(anaAccess))
-    expect(access.checkAccess(slug)).toEqual(expected)
+    const { result } = start()
+    await waitFor(() => expect(result.current.accesses).toEqual(anaAccess))
+    expect(result.current.checkAccess(slug)).toEqual(expected)
   })
 })
 
@@ -136,9 +126,9 @@ describe('checkAsyncAccess', () => {
     ['no list', answer(401, { statusCode: 401 }), { origin: undefined, valid: false }],
     ['a failed request', answer(502, '<html>'), { origin: undefined, valid: false }],
   ])('answers %s', async (_, response, expected) => {
-    renderWithProviders(tree())
+    const { result } = start()
     request.mockResolvedValue(response)
-    await expect(access.checkAsyncAccess('curso-b')).resolves.toEqual(expected)
+    await expect(result.current.checkAsyncAccess('curso-b')).resolves.toEqual(expected)
     expect(request).toHaveBeenCalledWith(`${TAMBLORIX_PROF_URL}/me/access?slug=curso-b`, {
       method: 'GET',
     })

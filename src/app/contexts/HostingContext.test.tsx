@@ -1,8 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native'
+import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import { TAMBLORIX_MEDIA_URL } from '@/app/services/bases'
 import { connectivity } from '@/platform/connectivity'
-import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
 
 import { HostingProvider, useHosting } from './HostingContext'
@@ -12,16 +11,7 @@ jest.mock('@/app/services/httpClient', () => require('@test/request').httpClient
 const mockApplication = { domain: '' }
 jest.mock('./ApplicationContext', () => ({ useApplication: () => mockApplication }))
 
-let hosting: ReturnType<typeof useHosting>
-function Probe() {
-  hosting = useHosting()
-  return null
-}
-const tree = () => (
-  <HostingProvider>
-    <Probe />
-  </HostingProvider>
-)
+const start = () => renderHook(() => useHosting(), { wrapper: HostingProvider })
 
 beforeEach(() => {
   request.mockReset()
@@ -39,39 +29,39 @@ describe('hosting parameters', () => {
     ['an error body as absent', { statusCode: 401 }, [undefined, undefined]],
   ])('offers %s', async (_, body, [provider, library]) => {
     request.mockResolvedValue(answer(200, body))
-    renderWithProviders(tree())
+    const { result } = start()
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1))
     await act(async () => undefined)
     expect(request).toHaveBeenCalledWith(`${TAMBLORIX_MEDIA_URL}/hosting/params`, { method: 'GET' })
-    expect([hosting.provider, hosting.bunnyLibraryId]).toEqual([provider, library])
+    expect([result.current.provider, result.current.bunnyLibraryId]).toEqual([provider, library])
   })
 
   it('asks nothing and stays empty when started without a connection', async () => {
     ;(connectivity.probe as jest.Mock).mockResolvedValue({ isConnected: false })
-    renderWithProviders(tree())
+    const { result } = start()
     await act(async () => undefined)
     expect(request).not.toHaveBeenCalled()
-    expect(hosting.provider).toBeUndefined()
+    expect(result.current.provider).toBeUndefined()
   })
 
   it('asks again when the web address changes; a failed answer keeps the last one', async () => {
     request
       .mockResolvedValueOnce(answer(200, { provider: 'bunny', bunnyLibraryId: 1 }))
       .mockResolvedValueOnce(answer(502, '<html>'))
-    const view = renderWithProviders(tree())
-    await waitFor(() => expect(hosting.provider).toBe('BUNNY'))
+    const { result, rerender } = start()
+    await waitFor(() => expect(result.current.provider).toBe('BUNNY'))
     mockApplication.domain = 'https://demo.members.example'
-    view.rerender(tree())
+    rerender({})
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2))
     await act(async () => undefined)
-    expect([hosting.provider, hosting.bunnyLibraryId]).toEqual(['BUNNY', 1])
+    expect([result.current.provider, result.current.bunnyLibraryId]).toEqual(['BUNNY', 1])
   })
 })
 
 describe('community video upload state', () => {
   it('starts idle with the fixed upload command', () => {
-    renderWithProviders(tree())
-    expect(hosting).toMatchObject({
+    const { result } = start()
+    expect(result.current).toMatchObject({
       video: null,
       command: { type: 'VIDEO_UPLOAD' },
       videoUuid: '',
@@ -83,16 +73,20 @@ describe('community video upload state', () => {
   })
 
   it('minify and expand switch minified; destroy leaves the upload as it is', () => {
-    renderWithProviders(tree())
+    const { result } = start()
     act(() => {
-      hosting.setVideo({ uri: 'file:///v.mp4', type: 'video/mp4', fileSize: 10 })
-      hosting.setProgress(40)
-      hosting.minify()
+      result.current.setVideo({ uri: 'file:///v.mp4', type: 'video/mp4', fileSize: 10 })
+      result.current.setProgress(40)
+      result.current.minify()
     })
-    expect(hosting.minified).toBe(true)
-    act(() => hosting.destroy())
-    expect(hosting).toMatchObject({ progress: 40, minified: true, video: { uri: 'file:///v.mp4' } })
-    act(() => hosting.expand())
-    expect(hosting.minified).toBe(false)
+    expect(result.current.minified).toBe(true)
+    act(() => result.current.destroy())
+    expect(result.current).toMatchObject({
+      progress: 40,
+      minified: true,
+      video: { uri: 'file:///v.mp4' },
+    })
+    act(() => result.current.expand())
+    expect(result.current.minified).toBe(false)
   })
 })

@@ -1,46 +1,30 @@
-import { act, waitFor } from '@testing-library/react-native'
+import { act, renderHook, waitFor } from '@testing-library/react-native'
 
 import { TAMBLORIX_CLAS_URL } from '@/app/services/bases'
 import { keyShowcaseId } from '@/app/services/storageKeys'
 import { isShowcaseError } from '@/app/types/showcase'
 import { storage } from '@/platform/storage'
-import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
 
 import { ShowcaseContextProvider, useShowcase } from './ShowcaseContext'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
-let showcase: ReturnType<typeof useShowcase>
-const seen: unknown[] = []
-
-function Probe() {
-  showcase = useShowcase()
-  seen.push(showcase.sections)
-  return null
-}
-
-const start = () =>
-  renderWithProviders(
-    <ShowcaseContextProvider>
-      <Probe />
-    </ShowcaseContextProvider>,
-  )
+const start = () => renderHook(() => useShowcase(), { wrapper: ShowcaseContextProvider })
 
 const rows = [{ id: 1, type: 'BANNER' }, { id: 2 }]
 const refusal = { error: 'Unauthorized', statusCode: 401, message: 'Unauthorized' }
 
 beforeEach(() => {
   request.mockReset()
-  seen.length = 0
 })
 
 describe('storefront load at mount', () => {
   it('sends nothing and stays an empty list without a stored id', async () => {
-    start()
+    const { result } = start()
     await act(async () => undefined)
     expect(request).not.toHaveBeenCalled()
-    expect(showcase.sections).toEqual([])
+    expect(result.current.sections).toEqual([])
   })
 
   it.each([
@@ -51,21 +35,21 @@ describe('storefront load at mount', () => {
   ])('with a stored id and an answer with %s', async (_, response, expected) => {
     await storage.setItem(keyShowcaseId, '101')
     request.mockResolvedValue(response)
-    start()
+    const { result } = start()
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1))
     await act(async () => undefined)
     expect(request.mock.calls[0][0]).toBe(`${TAMBLORIX_CLAS_URL}/showcases/101`)
-    expect(showcase.sections).toEqual(expected)
-    expect(isShowcaseError(showcase.sections)).toBe(expected === refusal)
+    expect(result.current.sections).toEqual(expected)
+    expect(isShowcaseError(result.current.sections)).toBe(expected === refusal)
   })
 
   it('keeps the empty list when the request cannot be sent', async () => {
     await storage.setItem(keyShowcaseId, '101')
     request.mockRejectedValue(new TypeError('offline'))
-    start()
+    const { result } = start()
     await waitFor(() => expect(request).toHaveBeenCalledTimes(1))
     await act(async () => undefined)
-    expect(showcase.sections).toEqual([])
+    expect(result.current.sections).toEqual([])
   })
 })
 
@@ -73,24 +57,24 @@ describe('storefront operations', () => {
   it('empties the list first at each load, then shows the new answer', async () => {
     await storage.setItem(keyShowcaseId, '101')
     request.mockResolvedValue(answer(200, { sections: rows }))
-    start()
-    await waitFor(() => expect(showcase.sections).toEqual(rows))
+    const { result } = start()
+    await waitFor(() => expect(result.current.sections).toEqual(rows))
     let release: (response: Response) => void = () => undefined
     request.mockImplementation(() => new Promise((resolve) => (release = resolve)))
     act(() => {
-      showcase.loadShowcase()
+      result.current.loadShowcase()
     })
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2))
-    expect(showcase.sections).toEqual([])
+    expect(result.current.sections).toEqual([])
     await act(async () => release(answer(200, { sections: [{ id: 9 }] })))
-    expect(showcase.sections).toEqual([{ id: 9 }])
+    expect(result.current.sections).toEqual([{ id: 9 }])
   })
 
   it('clearShowcase and setSections replace the list', async () => {
-    start()
-    act(() => showcase.setSections([{ id: 'offline' }]))
-    expect(showcase.sections).toEqual([{ id: 'offline' }])
-    act(() => showcase.clearShowcase())
-    expect(showcase.sections).toEqual([])
+    const { result } = start()
+    act(() => result.current.setSections([{ id: 'offline' }]))
+    expect(result.current.sections).toEqual([{ id: 'offline' }])
+    act(() => result.current.clearShowcase())
+    expect(result.current.sections).toEqual([])
   })
 })

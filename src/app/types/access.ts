@@ -10,7 +10,11 @@ export const AccessOrigin = {
 export type AccessOriginValue = (typeof AccessOrigin)[keyof typeof AccessOrigin]
 
 /** The member's access to one content; `availableAt` is when it opens for them. */
-export type MemberAccess = { slug: string; origin: AccessOriginValue | string; availableAt?: string }
+export type MemberAccess = {
+  slug: string
+  origin: AccessOriginValue | string
+  availableAt?: string
+}
 
 export type MemberAccessAnswer = { access?: MemberAccess[] }
 
