@@ -6,10 +6,12 @@ jest.mock('@/platform/apiKey', () => require('@/platform/apiKey/mock'))
 jest.mock('@/platform/monitoring', () => require('@/platform/monitoring/mock'))
 jest.mock('@/platform/updates', () => require('@/platform/updates/mock'))
 jest.mock('@/platform/alert', () => require('@/platform/alert/mock'))
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/mock'))
 
 beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()
   require('@/platform/secureStore/mock').secureStore.reset()
+  require('@/platform/connectivity/mock').connectivity.reset()
 })
 jest.mock('@/platform/browser', () => require('@/platform/browser/mock'))
 jest.mock('@/platform/formFile', () => require('@/platform/formFile/mock'))
