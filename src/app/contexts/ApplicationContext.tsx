@@ -6,6 +6,7 @@ import { fetchPlatform } from '@/app/services/fetchPlatform'
 import type { PlatformRecord } from '@/app/types/platform'
 import type { AppConfig, AppCustomization, Tenant } from '@/app/types/session'
 import { storage } from '@/platform/storage'
+import { LinkUtil } from '@/shared/utils/LinkUtil'
 
 import { useI18n } from './I18nContext'
 import { createStateContext } from './createStateContext'
@@ -85,6 +86,7 @@ export function ApplicationProvider({
 
   // The notifications service names the platform's own address; an unchanged answer ends the chain.
   useEffect(() => {
+    LinkUtil.setPlatformWebAddress(domain)
     FindApplicationDetails()
       .then((details) => {
         if (details?.url) setDomain(details.url)
