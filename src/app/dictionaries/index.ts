@@ -1,0 +1,5 @@
+export { English } from './en-us'
+export { Spanish } from './es-es'
+export { Italy } from './it'
+export { Japanese } from './jp'
+export { Portuguese, type Dictionary, type Phrase } from './pt-br'
