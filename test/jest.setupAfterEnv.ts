@@ -6,8 +6,10 @@ jest.mock('@/platform/apiKey', () => require('@/platform/apiKey/mock'))
 jest.mock('@/platform/monitoring', () => require('@/platform/monitoring/mock'))
 jest.mock('@/platform/updates', () => require('@/platform/updates/mock'))
 jest.mock('@/platform/alert', () => require('@/platform/alert/mock'))
+jest.mock('@/platform/locale', () => require('@/platform/locale/mock'))
 
 beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()
   require('@/platform/secureStore/mock').secureStore.reset()
+  require('@/platform/locale/mock').locale.reset()
 })
