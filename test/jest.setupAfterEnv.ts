@@ -7,9 +7,11 @@ jest.mock('@/platform/monitoring', () => require('@/platform/monitoring/mock'))
 jest.mock('@/platform/updates', () => require('@/platform/updates/mock'))
 jest.mock('@/platform/alert', () => require('@/platform/alert/mock'))
 jest.mock('@/platform/locale', () => require('@/platform/locale/mock'))
+jest.mock('@/platform/push', () => require('@/platform/push/mock'))
 
 beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()
   require('@/platform/secureStore/mock').secureStore.reset()
   require('@/platform/locale/mock').locale.reset()
+  require('@/platform/push/mock').push.reset()
 })
