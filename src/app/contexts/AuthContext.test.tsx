@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native'
+import { useEffect } from 'react'
 import { useSWRConfig, type ScopedMutator, type Cache } from 'swr'
 
 import {
@@ -114,8 +115,13 @@ let cache: Cache
 let mutate: ScopedMutator
 
 function Probe() {
-  auth = useAuth()
-  ;({ cache, mutate } = useSWRConfig())
+  const value = useAuth()
+  const config = useSWRConfig()
+  useEffect(() => {
+    auth = value
+    cache = config.cache
+    mutate = config.mutate
+  })
   return null
 }
 

@@ -1,5 +1,13 @@
 import { jwtDecode } from 'jwt-decode'
-import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react'
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type PropsWithChildren,
+} from 'react'
 import { useSWRConfig } from 'swr'
 
 import { FetchTenantBy } from '@/app/services/FetchTenantBy'
@@ -114,7 +122,9 @@ export function AuthProvider({ children }: PropsWithChildren) {
 
   // The operations stay stable and read the neighbours' latest values when each step runs.
   const latest = useRef({ application, showcase, keepWatching, sendMessage, i18n, setIsOffline })
-  latest.current = { application, showcase, keepWatching, sendMessage, i18n, setIsOffline }
+  useLayoutEffect(() => {
+    latest.current = { application, showcase, keepWatching, sendMessage, i18n, setIsOffline }
+  })
   const rebuildTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
   const text = useCallback((phrase: string) => latest.current.i18n[phrase] ?? '', [])
