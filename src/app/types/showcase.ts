@@ -56,14 +56,21 @@ export type ShowcaseSection = {
   modules?: ShowcaseModule[]
 }
 
-/** The storefront answer: its sections, or the service's error record. */
-export type ShowcaseAnswer = { sections?: ShowcaseSection[] }
-
-/** The error record the storefront service answers in place of sections. */
-export type ShowcaseError = {
+/** What the storefront service answers when it refuses: it carries a truthy `error`. */
+export type ShowcaseErrorAnswer = {
+  error: unknown
   statusCode?: number
-  error: string
   message?: string
+  [field: string]: unknown
+}
+
+export type ShowcaseAnswer = { sections?: ShowcaseSection[] } | ShowcaseErrorAnswer
+
+/** The sections of the storefront, or the error answer that ends the session. */
+export type ShowcaseSections = ShowcaseSection[] | ShowcaseErrorAnswer
+
+export function isShowcaseError(sections: ShowcaseSections): sections is ShowcaseErrorAnswer {
+  return !Array.isArray(sections) && !!sections.error
 }
 
 /** The one section of the storefront in offline mode, made on the phone from the download index. */

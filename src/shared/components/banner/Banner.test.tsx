@@ -1,19 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import type { ReactNode } from 'react'
-
-import { ApplicationProvider } from '@/app/contexts/ApplicationContext'
+import { withApplication } from '@test/providers'
 import { renderWithProviders } from '@test/render'
 
 import { Banner } from '.'
 
 const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }))
-
-const withApplication = (children: ReactNode) => (
-  <ApplicationProvider tenant={{}} setTenant={() => undefined}>
-    {children}
-  </ApplicationProvider>
-)
 
 function show(props: Parameters<typeof Banner>[0]) {
   return renderWithProviders(<Banner {...props} />, { providers: [withApplication] })
