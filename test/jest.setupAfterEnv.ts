@@ -23,3 +23,6 @@ beforeEach(() => {
   require('@/platform/locale/mock').locale.reset()
   require('@/platform/push/mock').push.reset()
 })
+jest.mock('@/platform/grayscale', () => require('@/platform/grayscale/mock'))
+jest.mock('@/platform/orientation', () => require('@/platform/orientation/mock'))
+jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/mock'))
