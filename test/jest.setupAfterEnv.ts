@@ -6,6 +6,7 @@ jest.mock('@/platform/apiKey', () => require('@/platform/apiKey/mock'))
 jest.mock('@/platform/monitoring', () => require('@/platform/monitoring/mock'))
 jest.mock('@/platform/updates', () => require('@/platform/updates/mock'))
 jest.mock('@/platform/alert', () => require('@/platform/alert/mock'))
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/mock'))
 
 beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()
