@@ -69,6 +69,8 @@ describe('FileUploadModal', () => {
     renderWithProviders(<Harness />)
     await pickFile({ uri: 'file:///a.pdf', name: 'a.pdf' })
     fireEvent.press(screen.getByTestId('modal.close'))
+    // the sheet reports its dismissal a tick later
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
     fireEvent.press(screen.getByText('abrir'))
     expect(screen.getByText('Anexar arquivo')).toBeTruthy()
     expect(screen.queryByText('Enviar')).toBeNull()
