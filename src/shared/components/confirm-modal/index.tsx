@@ -86,7 +86,12 @@ export function ConfirmModal({
   return (
     <Portal>
       <BottomSheetModalProvider>
-        <BottomSheetModal ref={sheet} enableDynamicSizing backdropComponent={renderBackdrop}>
+        <BottomSheetModal
+          ref={sheet}
+          enableDynamicSizing
+          backdropComponent={renderBackdrop}
+          backgroundStyle={{ backgroundColor: theme.colors.background }}
+        >
           <BottomSheetView>
             <Panel testID="confirm-modal">
               {modalTitle ? <Title>{modalTitle}</Title> : null}

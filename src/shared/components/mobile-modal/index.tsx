@@ -32,7 +32,13 @@ export function MobileModal({
   children,
 }: MobileModalProps) {
   // The sheet mounts inside the portal host a drawing later than this component.
-  const [sheet, setSheet] = useState<BottomSheetModal | null>(null)
+  // Its handle may be renewed at every drawing, so only its first arrival is state.
+  const sheet = useRef<BottomSheetModal | null>(null)
+  const [isMounted, setIsMounted] = useState(false)
+  const attach = useCallback((instance: BottomSheetModal | null) => {
+    sheet.current = instance
+    if (instance) setIsMounted(true)
+  }, [])
   const applied = useRef<boolean | null>(null)
   const isOpen = useRef(false)
   const latestOnClose = useRef(onClose)
@@ -49,15 +55,15 @@ export function MobileModal({
 
   // Only a change of `isVisible` moves the sheet, so it never reopens after the member closed it.
   useEffect(() => {
-    if (!sheet || applied.current === isVisible) return
+    if (!isMounted || !sheet.current || applied.current === isVisible) return
     applied.current = isVisible
     if (isVisible) {
       isOpen.current = true
-      sheet.present()
+      sheet.current.present()
     } else {
-      sheet.dismiss()
+      sheet.current.dismiss()
     }
-  }, [isVisible, sheet])
+  }, [isVisible, isMounted])
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -77,7 +83,7 @@ export function MobileModal({
     <Portal>
       <BottomSheetModalProvider>
         <BottomSheetModal
-          ref={setSheet}
+          ref={attach}
           enableDynamicSizing
           onDismiss={handleClose}
           backdropComponent={renderBackdrop}
