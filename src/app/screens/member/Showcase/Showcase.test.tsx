@@ -31,7 +31,12 @@ const mockState = {
 jest.mock('@/app/contexts/ShowcaseContext', () => ({
   useShowcase: () => ({ sections: mockState.sections }),
 }))
-jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => ({ signOut: mockState.signOut }) }))
+jest.mock('@/app/contexts/AuthContext', () => ({
+  useAuth: () => ({ signOut: mockState.signOut, user: { name: 'Ana Souza' } }),
+}))
+jest.mock('@/app/contexts/NotificationsContext', () => ({
+  useNotifications: () => ({ unreadCount: 0 }),
+}))
 jest.mock('@/app/contexts/ContentAccessContext', () => ({
   useContentAccess: () => ({
     checkAccess: (slug: string) =>
@@ -203,7 +208,7 @@ describe('Showcase', () => {
     expect(
       await screen.findByText('Você não tem materiais baixados para assistir offline!'),
     ).toBeTruthy()
-    expect(screen.queryByTestId('header.notify')).toBeNull()
+    expect(screen.queryByTestId('header.bell')).toBeNull()
     expect(screen.queryByText('Materiais para assistir offline')).toBeNull()
     expect(screen.getByText('Feito com muito 💙 Tamblorix')).toBeTruthy()
     expect(request).not.toHaveBeenCalled()
@@ -236,7 +241,7 @@ describe('Showcase', () => {
     const { rerender } = await show()
     await waitFor(() => expect(request).toHaveBeenCalledTimes(2))
     fireEvent.press(screen.getByTestId('header.search'))
-    fireEvent.changeText(screen.getByTestId('input.title'), 'MARKET')
+    fireEvent.changeText(screen.getByTestId('input.title.field'), 'MARKET')
     fireEvent.press(screen.getByText('Filtrar'))
     await waitFor(() => expect(screen.queryByTestId('showcase.course.201')).toBeNull())
     expect(screen.getByTestId('showcase.course.202')).toBeTruthy()
@@ -251,7 +256,7 @@ describe('Showcase', () => {
   it('"Limpar" shows the full storefront again', async () => {
     await show()
     fireEvent.press(screen.getByTestId('header.search'))
-    fireEvent.changeText(screen.getByTestId('input.title'), 'zzz')
+    fireEvent.changeText(screen.getByTestId('input.title.field'), 'zzz')
     fireEvent.press(screen.getByText('Filtrar'))
     await waitFor(() => expect(screen.queryByTestId('showcase.course.202')).toBeNull())
     fireEvent.press(screen.getByTestId('header.search'))

@@ -5,9 +5,12 @@ import styled from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
 import type { FilterOption, ShowcaseSection } from '@/app/types/showcase'
+import { Button } from '@/shared/components/button'
+import { Input } from '@/shared/components/input'
+import { Selector } from '@/shared/components/selector'
+import { Separator } from '@/shared/components/separator'
 
 import { EMPTY_FILTER_FORM, filterSections, type FilterForm } from '../filterSections'
-import { Button, Input, Selector, Separator } from '../kitStandIns'
 
 const Body = styled(BottomSheetView)`
   padding: 16px 24px 32px;

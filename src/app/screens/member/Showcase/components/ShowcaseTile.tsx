@@ -8,9 +8,9 @@ import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useContentAccess } from '@/app/contexts/ContentAccessContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { Grayscale } from '@/platform/grayscale'
+import { Io } from '@/shared/components/icons'
 import { LinkUtil, type LinkNavigation } from '@/shared/utils/LinkUtil'
 
-import { LockIcon } from '../kitStandIns'
 import { coursePicture, pictureAddress } from '../rowRules'
 import { courseSlugOf, tileLook, tileTap, type ShowcaseTile as Tile } from '../tileRules'
 
@@ -87,7 +87,7 @@ export function ShowcaseTile({ tile, width, height }: ShowcaseTileProps) {
 
   const lock = look.lock ? (
     <LockBadge testID={`${testID}.lock`}>
-      <LockIcon size={12} color={theme.colors.text_darker} />
+      <Io.LockClosed size={12} color={theme.colors.text_darker} />
     </LockBadge>
   ) : null
 
