@@ -6,6 +6,9 @@ jest.mock('@/platform/apiKey', () => require('@/platform/apiKey/mock'))
 jest.mock('@/platform/monitoring', () => require('@/platform/monitoring/mock'))
 jest.mock('@/platform/updates', () => require('@/platform/updates/mock'))
 jest.mock('@/platform/alert', () => require('@/platform/alert/mock'))
+jest.mock('@/platform/webView', () => require('@/platform/webView/mock'))
+jest.mock('@/platform/linking', () => require('@/platform/linking/mock'))
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/mock'))
 
 beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()

@@ -1,0 +1,14 @@
+import { asWebAddress } from '@/app/routes/linkRules'
+
+export type DrawerPress =
+  { kind: 'tab'; tab: string; embedLink?: string } | { kind: 'browser'; address: string | null }
+
+/** What a press on a side-menu item does with its link. */
+export function drawerPress(id: number, path: string): DrawerPress {
+  const tab = String(id)
+  if (path.includes('embed?url=')) return { kind: 'tab', tab, embedLink: path }
+  const lower = path.toLowerCase()
+  if (path.includes('https://') && !['/aulas/', '/t/', '/community'].some((p) => lower.includes(p)))
+    return { kind: 'browser', address: asWebAddress(path) }
+  return { kind: 'tab', tab }
+}

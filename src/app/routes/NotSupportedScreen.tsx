@@ -1,0 +1,50 @@
+import styled, { useTheme } from 'styled-components/native'
+
+import { useI18n } from '@/app/contexts/I18nContext'
+import { linking } from '@/platform/linking'
+
+import { asWebAddress, notSupportedTarget } from './linkRules'
+import { ErrorDrawing } from './tab-icons/drawings'
+
+const Container = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.background};
+`
+
+const Title = styled.Text`
+  margin: 16px 40px 0;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 16px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.text_dark};
+`
+
+const Hint = styled.Text`
+  margin: 8px 20px 0;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  font-size: 12px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.text_light};
+`
+
+/** A tab whose menu link the app cannot show yet. */
+export function NotSupportedScreen({ link }: { link: string }) {
+  const { i18n } = useI18n()
+  const { colors } = useTheme()
+  const open = () => {
+    const address = asWebAddress(notSupportedTarget(link))
+    if (!address) return console.warn('Menu link is no web address; not opened')
+    linking.openURL(address).catch((error: unknown) => console.warn('Could not open', error))
+  }
+  return (
+    <Container testID="not-supported">
+      <ErrorDrawing color={colors.text_light} />
+      <Title>{i18n['Ainda não suportamos essa tela no nosso aplicativo']}</Title>
+      <Hint onPress={open}>
+        {i18n['Estamos trabalhando para oferecer suporte a esse recurso, logo estará disponível!']}
+      </Hint>
+    </Container>
+  )
+}
