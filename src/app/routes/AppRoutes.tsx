@@ -178,15 +178,18 @@ export function AppRoutes() {
   )
   const menu = data ?? (isLoading ? undefined : fallbackMenu())
 
+  // Runs at mount and on each change of offline mode only, whatever the callers pass.
+  const reload = useRef({ loadShowcase, mutate })
+  reload.current = { loadShowcase, mutate }
   const isFirstMount = useRef(true)
   useEffect(() => {
-    if (!offlineMode) loadShowcase()
+    if (!offlineMode) reload.current.loadShowcase()
     if (isFirstMount.current) {
       isFirstMount.current = false
       return
     }
-    mutate()
-  }, [offlineMode, loadShowcase, mutate])
+    reload.current.mutate()
+  }, [offlineMode])
 
   useEffect(() => {
     if (!user.id) return
