@@ -180,7 +180,9 @@ export function AppRoutes() {
 
   // Runs at mount and on each change of offline mode only, whatever the callers pass.
   const reload = useRef({ loadShowcase, mutate })
-  reload.current = { loadShowcase, mutate }
+  useEffect(() => {
+    reload.current = { loadShowcase, mutate }
+  })
   const isFirstMount = useRef(true)
   useEffect(() => {
     if (!offlineMode) reload.current.loadShowcase()
