@@ -50,5 +50,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     iconFontAwesomeIntegrity: setting('ICON_FONT_AWESOME_INTEGRITY', ''),
     ioniconsModule: setting('IONICONS_MODULE', `${FAKE}/cdn/ionicons.esm.js`),
     ioniconsNoModule: setting('IONICONS_NOMODULE', `${FAKE}/cdn/ionicons.js`),
+    ownPlayerUrl: setting('OWN_PLAYER_URL', 'https://player.zavocursos.com'),
+    vimeoPlayerUrl: setting('VIMEO_PLAYER_URL', 'https://player.vimeo.com'),
+    loomEmbedUrl: setting('LOOM_EMBED_URL', 'https://www.loom.com'),
+    loomHost: setting('LOOM_HOST', 'loom.com'),
+    calendarTemplateUrl: setting('CALENDAR_TEMPLATE_URL', 'https://calendar.google.com'),
+    photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
   },
 })

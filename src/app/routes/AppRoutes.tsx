@@ -34,12 +34,10 @@ import {
 import { keyShowcaseId } from '@/app/services/storageKeys'
 import { connectivity } from '@/platform/connectivity'
 import { device } from '@/platform/device'
-import { linking } from '@/platform/linking'
 import { storage } from '@/platform/storage'
 
 import { Drawer } from './Drawer'
 import {
-  asWebAddress,
   chooseInitialTab,
   chooseTabStack,
   digitsNumber,
@@ -51,6 +49,7 @@ import {
 import { MoreButton } from './MoreButton'
 import { fallbackMenu, offlineMenu } from './menus'
 import { NotSupportedScreen } from './NotSupportedScreen'
+import { openOutside } from './openOutside'
 import { fetchCurrentMenu } from './services/fetchCurrentMenu'
 import { VerifyMemberAccessToCommunityService } from './services/VerifyMemberAccessToCommunityService'
 import { Splash } from './Splash'
@@ -85,12 +84,6 @@ const TAB_BAR_HEIGHT = 48
 const KEEP_WATCHING_SPACE = 56
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
-function openOutside(link: string) {
-  const address = asWebAddress(link)
-  if (!address) return console.warn('Menu link is no web address; not opened')
-  linking.openURL(address).catch((error: unknown) => console.warn('Could not open', error))
-}
 
 function stackOf(choice: TabStack, Unknown: ComponentType): ComponentType {
   switch (choice.kind) {

@@ -1,9 +1,8 @@
 import styled, { useTheme } from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
-import { linking } from '@/platform/linking'
-
-import { asWebAddress, notSupportedTarget } from './linkRules'
+import { notSupportedTarget } from './linkRules'
+import { openOutside } from './openOutside'
 import { ErrorDrawing } from './tab-icons/drawings'
 
 const Container = styled.View`
@@ -33,11 +32,7 @@ const Hint = styled.Text`
 export function NotSupportedScreen({ link }: { link: string }) {
   const { i18n } = useI18n()
   const { colors } = useTheme()
-  const open = () => {
-    const address = asWebAddress(notSupportedTarget(link))
-    if (!address) return console.warn('Menu link is no web address; not opened')
-    linking.openURL(address).catch((error: unknown) => console.warn('Could not open', error))
-  }
+  const open = () => openOutside(notSupportedTarget(link))
   return (
     <Container testID="not-supported">
       <ErrorDrawing color={colors.text_light} />

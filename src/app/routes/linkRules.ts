@@ -16,16 +16,6 @@ export function digitsNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined
 }
 
-/** The link as an address to open outside the app, only when it is http or https. */
-export function asWebAddress(link: string): string | null {
-  try {
-    const url = new URL(link)
-    return url.protocol === 'http:' || url.protocol === 'https:' ? link : null
-  } catch {
-    return null
-  }
-}
-
 function isAbsoluteAddress(link: string): boolean {
   try {
     new URL(link)

@@ -3,8 +3,7 @@ import { useEffect } from 'react'
 
 import { useMessage } from '@/app/contexts/MessageContext'
 import { linking } from '@/platform/linking'
-
-import { handleNavigate } from './linkNavigate'
+import { LinkUtil } from '@/shared/utils/LinkUtil'
 
 type PushParams = { forumUuid?: string; slug?: string }
 
@@ -43,7 +42,7 @@ export function useInitialUrl(): void {
     linking
       .getInitialURL()
       .then((link) => {
-        if (link) handleNavigate(navigation, link)
+        if (link) LinkUtil.handleNavigate(navigation, link)
       })
       .catch((error: unknown) => console.warn('Could not read the launch link', error))
   }, [isFirstRender, setIsFirstRender, initialData, navigation])

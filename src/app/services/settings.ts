@@ -27,6 +27,14 @@ export const settings = {
     ioniconsModule: readSetting('ioniconsModule'),
     ioniconsNoModule: readSetting('ioniconsNoModule'),
   },
+  videoPlayers: {
+    own: readSetting('ownPlayerUrl'),
+    vimeo: readSetting('vimeoPlayerUrl'),
+    loomEmbed: readSetting('loomEmbedUrl'),
+    loomHost: readSetting('loomHost'),
+  },
+  calendarTemplateUrl: readSetting('calendarTemplateUrl'),
+  photoServiceHost: readSetting('photoServiceHost'),
   monitoringTokens: {
     android: readSetting('monitoringAndroidToken'),
     ios: readSetting('monitoringIosToken'),

@@ -1,10 +1,5 @@
 import * as Linking from 'expo-linking'
 
-import type { LinkingAdapter } from './types'
+import type { LaunchLink } from './types'
 
-export const linking: LinkingAdapter = {
-  openURL: async (address) => {
-    await Linking.openURL(address)
-  },
-  getInitialURL: () => Linking.getInitialURL(),
-}
+export const linking: LaunchLink = { getInitialURL: () => Linking.getInitialURL() }

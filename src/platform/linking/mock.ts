@@ -1,6 +1,5 @@
-import type { LinkingAdapter } from './types'
+import type { LaunchLink } from './types'
 
 export const linking = {
-  openURL: jest.fn(async () => undefined),
   getInitialURL: jest.fn(async (): Promise<string | null> => null),
-} satisfies LinkingAdapter
+} satisfies LaunchLink

@@ -1,7 +1,5 @@
-import { asWebAddress } from '@/app/routes/linkRules'
-
 export type DrawerPress =
-  { kind: 'tab'; tab: string; embedLink?: string } | { kind: 'browser'; address: string | null }
+  { kind: 'tab'; tab: string; embedLink?: string } | { kind: 'browser'; address: string }
 
 /** What a press on a side-menu item does with its link. */
 export function drawerPress(id: number, path: string): DrawerPress {
@@ -9,6 +7,6 @@ export function drawerPress(id: number, path: string): DrawerPress {
   if (path.includes('embed?url=')) return { kind: 'tab', tab, embedLink: path }
   const lower = path.toLowerCase()
   if (path.includes('https://') && !['/aulas/', '/t/', '/community'].some((p) => lower.includes(p)))
-    return { kind: 'browser', address: asWebAddress(path) }
+    return { kind: 'browser', address: path }
   return { kind: 'tab', tab }
 }

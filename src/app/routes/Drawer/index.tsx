@@ -5,8 +5,8 @@ import { SvgUri } from 'react-native-svg'
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useEmbedScreen } from '@/app/contexts/EmbedContext'
 import { useI18n } from '@/app/contexts/I18nContext'
+import { openOutside } from '@/app/routes/openOutside'
 import type { DrawerItem } from '@/app/routes/types'
-import { linking } from '@/platform/linking'
 
 import { drawerPress } from './drawerPress'
 import * as S from './styles'
@@ -39,10 +39,7 @@ export const Drawer = memo(function Drawer({ items, visible, onClose, navigate }
     const action = drawerPress(item.id, item.path)
     if (action.kind === 'browser') {
       onClose()
-      if (!action.address) return console.warn('Menu link is no web address; not opened')
-      linking
-        .openURL(action.address)
-        .catch((error: unknown) => console.warn('Could not open', error))
+      openOutside(action.address)
       return
     }
     if (action.embedLink !== undefined) setEmbedLink(action.embedLink)

@@ -55,7 +55,12 @@ describe('tab press switch', () => {
     ['another slug', '/courses?tenant=clara', 101, true],
     ['the open slug', '/courses?tenant=principal', 101, false],
     ['another storefront', '/courses?tenant=principal?showcase=102', 101, true],
-    ['the open slug after a storefront query', '/courses?showcase=101?tenant=principal', 101, false],
+    [
+      'the open slug after a storefront query',
+      '/courses?showcase=101?tenant=principal',
+      101,
+      false,
+    ],
   ])('%s needs a switch: %s', (_, link, stored, expected) => {
     expect(needsTabSwitch(tabSwitchValues(link), stored, open)).toBe(expected)
   })

@@ -4,9 +4,9 @@ import { useTheme } from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useEmbedScreen } from '@/app/contexts/EmbedContext'
-import { asWebAddress } from '@/app/routes/linkRules'
 import type { MemberScreenProps } from '@/app/routes/navigation'
 import { PlaceholderScreen } from '@/app/routes/placeholder/PlaceholderScreen'
+import { isWebAddress } from '@/platform/browser/isWebAddress'
 import { device } from '@/platform/device'
 import { WebView } from '@/platform/webView'
 
@@ -36,8 +36,7 @@ export function Embed() {
     } satisfies MemberScreenProps['route']
     return <PlaceholderScreen route={route} />
   }
-  const page = asWebAddress(address)
-  if (!page) {
+  if (!isWebAddress(address)) {
     console.warn('Embed link is no web address; nothing shown')
     return null
   }
@@ -47,7 +46,7 @@ export function Embed() {
       <S.Page $loaded={!isLoading}>
         <WebView
           testID="embed.page"
-          source={{ uri: page }}
+          source={{ uri: address }}
           javaScriptEnabled
           style={{ flex: 1, backgroundColor: colors.background }}
           injectedJavaScriptBeforeContentLoaded={paintBody}
