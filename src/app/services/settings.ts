@@ -21,6 +21,13 @@ export const settings = {
   tenantSelectorAdminToken: readSetting('tenantSelectorAdminToken'),
   ipEchoUrl: readSetting('ipEchoUrl'),
   checkoutHostUrl: readSetting('checkoutHostUrl'),
+  iconPages: {
+    bootstrapCss: readSetting('iconBootstrapCss'),
+    fontAwesomeCss: readSetting('iconFontAwesomeCss'),
+    fontAwesomeIntegrity: readSetting('iconFontAwesomeIntegrity'),
+    ioniconsModule: readSetting('ioniconsModule'),
+    ioniconsNoModule: readSetting('ioniconsNoModule'),
+  },
   videoPlayers: {
     own: readSetting('ownPlayerUrl'),
     vimeo: readSetting('vimeoPlayerUrl'),
