@@ -14,6 +14,11 @@ import { answer, mockRequest as request } from '@test/request'
 import { renderWithProviders } from '@test/render'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
+// The storefront has its own tests; here it only has to show where it stands.
+jest.mock('@/app/screens/member/Showcase', () => {
+  const { View } = require('react-native')
+  return { Showcase: () => <View testID="placeholder.Showcase" /> }
+})
 
 const mockAuth = {
   splashActive: false,

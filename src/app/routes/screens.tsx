@@ -5,7 +5,7 @@ import { Embed } from '@/app/screens/member/Embed'
 
 import type { MemberScreenProps } from './navigation'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
-import { LaunchPlaceholderScreen } from './storefront'
+import { LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
 
 type ScreenComponent = ComponentType<MemberScreenProps>
 
@@ -16,7 +16,7 @@ function EmbedRoute() {
 // Screens that exist already; every other route shows the placeholder until its screen lands.
 const screens: Record<string, ScreenComponent> = {
   Home: LaunchPlaceholderScreen,
-  Showcase: LaunchPlaceholderScreen,
+  Showcase: StorefrontScreen,
   MyContent: LaunchPlaceholderScreen,
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,

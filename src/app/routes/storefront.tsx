@@ -1,3 +1,5 @@
+import { Showcase } from '@/app/screens/member/Showcase'
+
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import type { MemberScreenProps } from './navigation'
 import { useInitialUrl } from './useInitialUrl'
@@ -10,7 +12,5 @@ export function LaunchPlaceholderScreen(props: Pick<MemberScreenProps, 'route'>)
 
 /** The storefront, also drawn by a change-of-members-area tab that names the open area. */
 export function StorefrontScreen() {
-  return (
-    <LaunchPlaceholderScreen route={{ key: 'Showcase', name: 'Showcase', params: undefined }} />
-  )
+  return <Showcase />
 }

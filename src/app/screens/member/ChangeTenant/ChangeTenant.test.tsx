@@ -9,6 +9,11 @@ import { answer, mockRequest as request } from '@test/request'
 import { renderWithProviders } from '@test/render'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
+// The storefront has its own tests; here it only has to show where it stands.
+jest.mock('@/app/screens/member/Showcase', () => {
+  const { View } = require('react-native')
+  return { Showcase: () => <View testID="placeholder.Showcase" /> }
+})
 const mockAuth = { setSplashActive: jest.fn(), refreshToken: jest.fn(async () => undefined) }
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => mockAuth }))
 jest.mock('@/app/contexts/ApplicationContext', () => ({

@@ -19,7 +19,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }))
 
-// The app-wide mockState the storefront reads, steered per test.
+jest.mock('@/app/routes/useInitialUrl', () => ({ useInitialUrl: jest.fn() }))
+
+// The app-wide state the storefront reads, steered per test.
 const mockState = {
   sections: [] as ShowcaseSections,
   accesses: {} as Record<string, { availableAt?: string }>,

@@ -10,6 +10,7 @@ import { useAuth } from '@/app/contexts/AuthContext'
 import { useDownload } from '@/app/contexts/DownloadContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useShowcase } from '@/app/contexts/ShowcaseContext'
+import { useInitialUrl } from '@/app/routes/useInitialUrl'
 import { isShowcaseError, type ShowcaseSection } from '@/app/types/showcase'
 import { orientation } from '@/platform/orientation'
 import { Header } from '@/shared/components/header'
@@ -73,6 +74,7 @@ export function Showcase() {
     latest.current = { isOffline, signOut }
   })
 
+  useInitialUrl()
   useEffect(() => {
     void orientation.lockPortrait()
   })
