@@ -51,8 +51,7 @@ test.describe('session', () => {
     await seedSession(page, fake, await login(fake))
     await page.goto('/')
 
-    await expect(page.getByTestId('app.placeholder')).toBeVisible()
-    await expect(page.getByTestId('app.placeholder.member')).toHaveText('Ana Souza')
+    await expect(page.getByTestId('tab.100')).toBeVisible()
     await expect(page.getByTestId('auth.placeholder')).toHaveCount(0)
 
     const [echo] = await fake.log({ path: '/ip' })
@@ -102,12 +101,15 @@ test.describe('session', () => {
     await seedSession(page, fake, session)
     await page.goto('/')
 
-    await expect(page.getByTestId('app.placeholder')).toBeVisible()
+    // The navigator is up on the stored token and asks for its menu while the refresh hangs.
+    await expect
+      .poll(async () => (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length)
+      .toBeGreaterThan(0)
     const pending = await fake.log({ method: 'POST', path: '/prof/refresh' })
     // Only the test's own call has been answered so far.
     expect(pending.filter((entry) => entry.status !== undefined)).toHaveLength(1)
 
-    await expect(page.getByTestId('app.placeholder.member')).toHaveText('Ana Souza')
+    await expect(page.getByTestId('tab.100')).toBeVisible()
     const answered = (await fake.log({ method: 'POST', path: '/prof/refresh' })).at(-1)
     const reloads = await fake.log({ method: 'GET', path: '/prof/members/1' })
     expect(reloads).toHaveLength(1)
