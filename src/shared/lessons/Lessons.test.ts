@@ -1,5 +1,5 @@
 import { Lessons } from './Lessons'
-import { isContentAccessError } from './types'
+import { isContentAccessError, type ContentModules } from './types'
 
 describe('Lessons', () => {
   it.each([
@@ -44,6 +44,6 @@ describe('isContentAccessError', () => {
     [{ content: { id: 1, structure: [] } }, false],
     [null, false],
   ])('%j is an access error: %s', (answer, expected) => {
-    expect(isContentAccessError(answer)).toBe(expected)
+    expect(isContentAccessError(answer as ContentModules | null)).toBe(expected)
   })
 })
