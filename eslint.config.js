@@ -5,16 +5,8 @@ const prettier = require('eslint-config-prettier')
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  {
-    ignores: [
-      'dist/*',
-      'dist-*/*',
-      'playwright-report/*',
-      'test-results/*',
-      '.expo/*',
-      'fake-platform/player-assets/*',
-    ],
-  },
+  { ignores: ['dist/*', 'dist-*/*', 'playwright-report/*', 'test-results/*', '.expo/*'] },
+  { ignores: ['fake-platform/player-assets/*'] },
   {
     rules: {
       // Several state objects follow one value into another after the drawing that shows it.
