@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, Jest, the Android and iOS exports, the web builds and the browser
+// npm test: typecheck, lint, the fake services' own tests, Jest, the Android and iOS exports, the web builds and the browser
 // tests. Every step runs even when an earlier one fails; the summary counts Jest and Playwright
 // results into test-results/summary.json, and the exit code is 1 when anything failed.
 const { spawn } = require('node:child_process')
@@ -45,6 +45,7 @@ async function main() {
   const steps = []
   steps.push(await run('typecheck', 'npx', ['tsc', '--noEmit']))
   steps.push(await run('lint', 'npm', ['run', '--silent', 'lint']))
+  steps.push(await run('fake services', 'node', ['--test', 'fake-platform/test/']))
   steps.push(
     await run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${RESULTS}/jest.json`]),
   )
