@@ -5,7 +5,7 @@ import { SWRConfig } from 'swr'
 
 import type { DownloadedLessonInfo } from '@/app/contexts/DownloadContext'
 import { TAMBLORIX_CLAS_URL, TAMBLORIX_MEDIA_URL } from '@/app/services/bases'
-import { storage } from '@/platform/storage'
+import { storage } from '@/platform/storage/mock'
 import { Lessons } from '@/shared/lessons/Lessons'
 import type { ContentModules, Lesson } from '@/shared/lessons/types'
 
