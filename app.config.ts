@@ -45,6 +45,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     termsExemptPlatformKeys: setting('TERMS_EXEMPT_PLATFORM_KEYS', ''),
     tenantSelectorAdminToken: setting('TENANT_SELECTOR_ADMIN_TOKEN', ''),
     ipEchoUrl: setting('IP_ECHO_URL', `${FAKE}/ip`),
+    ownPlayerUrl: setting('OWN_PLAYER_URL', 'https://player.zavocursos.com'),
+    vimeoPlayerUrl: setting('VIMEO_PLAYER_URL', 'https://player.vimeo.com'),
+    loomEmbedUrl: setting('LOOM_EMBED_URL', 'https://www.loom.com'),
+    loomHost: setting('LOOM_HOST', 'loom.com'),
+    calendarTemplateUrl: setting('CALENDAR_TEMPLATE_URL', 'https://calendar.google.com'),
+    photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
     // Video hosts of the lesson player and the pinned player libraries it loads.
     videoHostOwnPlayer: setting('VIDEO_HOST_OWN_PLAYER', `${FAKE}/hosts/own-player`),
     videoHostVimeo: setting('VIDEO_HOST_VIMEO', `${FAKE}/hosts/vimeo`),

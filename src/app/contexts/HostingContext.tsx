@@ -1,15 +1,18 @@
-import { useCallback, useMemo, useState, type PropsWithChildren } from 'react'
+import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react'
 
+import { fetchHostingParams } from '@/app/services/fetchHostingParams'
+import type { HostingParams, UploadVideo, VideoUploadCommand } from '@/app/types/hosting'
+import { connectivity } from '@/platform/connectivity'
+
+import { useApplication } from './ApplicationContext'
 import { createStateContext } from './createStateContext'
 
-export type UploadVideo = { uri: string; name?: string; type?: string; size?: number }
-export type UploadCommand = { abort: () => void | Promise<void> }
-
 type HostingValue = {
-  bunnyLibraryId: string
-  provider: string
+  bunnyLibraryId: HostingParams['bunnyLibraryId']
+  /** Upper case; absent until the parameters name one. */
+  provider: string | undefined
   video: UploadVideo | null
-  command: UploadCommand | null
+  command: VideoUploadCommand
   setVideo: (video: UploadVideo | null) => void
   videoUuid: string
   setVideoUuid: (uuid: string) => void
@@ -27,7 +30,14 @@ type HostingValue = {
 
 const [HostingContext, useHosting] = createStateContext<HostingValue>('Hosting')
 
+const command: VideoUploadCommand = { type: 'VIDEO_UPLOAD' }
+
+// Kept for the upload's callers; it leaves the upload state as it is.
+const destroy = () => undefined
+
 export function HostingProvider({ children }: PropsWithChildren) {
+  const { domain } = useApplication()
+  const [params, setParams] = useState<HostingParams | null | undefined>({})
   const [video, setVideo] = useState<UploadVideo | null>(null)
   const [videoUuid, setVideoUuid] = useState('')
   const [progress, setProgress] = useState(0)
@@ -36,20 +46,26 @@ export function HostingProvider({ children }: PropsWithChildren) {
   const [finished, setFinished] = useState(false)
   const minify = useCallback(() => setMinified(true), [])
   const expand = useCallback(() => setMinified(false), [])
-  const destroy = useCallback(() => {
-    setVideo(null)
-    setVideoUuid('')
-    setProgress(0)
-    setMinified(false)
-    setIsUploading(false)
-    setFinished(false)
-  }, [])
+
+  // Asked whether or not a member is signed in: the platform key alone names the hosting.
+  useEffect(() => {
+    connectivity
+      .probe()
+      .then(async ({ isConnected }) => {
+        if (isConnected) setParams(await fetchHostingParams())
+      })
+      .catch(() => undefined)
+  }, [domain])
+
+  const bunnyLibraryId = params?.bunnyLibraryId
+  const provider = typeof params?.provider === 'string' ? params.provider.toUpperCase() : undefined
+
   const value = useMemo(
     () => ({
-      bunnyLibraryId: '',
-      provider: '',
+      bunnyLibraryId,
+      provider,
       video,
-      command: null,
+      command,
       setVideo,
       videoUuid,
       setVideoUuid,
@@ -64,7 +80,18 @@ export function HostingProvider({ children }: PropsWithChildren) {
       setFinished,
       destroy,
     }),
-    [video, videoUuid, progress, minified, minify, expand, isUploading, finished, destroy],
+    [
+      bunnyLibraryId,
+      provider,
+      video,
+      videoUuid,
+      progress,
+      minified,
+      minify,
+      expand,
+      isUploading,
+      finished,
+    ],
   )
   return <HostingContext.Provider value={value}>{children}</HostingContext.Provider>
 }

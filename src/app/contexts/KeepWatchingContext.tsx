@@ -1,18 +1,18 @@
 import { useCallback, useMemo, useState, type PropsWithChildren } from 'react'
 
-import { createStateContext } from './createStateContext'
+import type { KeepWatchingParams } from '@/app/types/keepWatching'
 
-export type KeepWatchingParams = { [field: string]: unknown }
+import { createStateContext } from './createStateContext'
 
 type KeepWatchingValue = {
   image: string
   title: string
   visible: boolean
-  params: KeepWatchingParams
+  params: KeepWatchingParams | undefined
   setImage: (image: string) => void
   setTitle: (title: string) => void
   setVisible: (visible: boolean) => void
-  setParams: (params: KeepWatchingParams) => void
+  setParams: (params: KeepWatchingParams | undefined) => void
   clear: () => void
 }
 
@@ -22,12 +22,12 @@ export function KeepWatchingProvider({ children }: PropsWithChildren) {
   const [image, setImage] = useState('')
   const [title, setTitle] = useState('')
   const [visible, setVisible] = useState(false)
-  const [params, setParams] = useState<KeepWatchingParams>({})
+  const [params, setParams] = useState<KeepWatchingParams | undefined>(undefined)
   const clear = useCallback(() => {
+    setParams(undefined)
     setImage('')
     setTitle('')
     setVisible(false)
-    setParams({})
   }, [])
   const value = useMemo(
     () => ({ image, title, visible, params, setImage, setTitle, setVisible, setParams, clear }),

@@ -1,11 +1,13 @@
-import { useCallback, useMemo, useState, type PropsWithChildren } from 'react'
+import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react'
+
+import { fetchShowcase } from '@/app/services/fetchShowcase'
+import type { ShowcaseSection, ShowcaseSections } from '@/app/types/showcase'
 
 import { createStateContext } from './createStateContext'
 
-export type ShowcaseSection = { [field: string]: unknown }
-
 type ShowcaseValue = {
-  sections: ShowcaseSection[]
+  /** The storefront's sections, or its error answer: read it through `isShowcaseError`. */
+  sections: ShowcaseSections
   setSections: (sections: ShowcaseSection[]) => void
   loadShowcase: () => Promise<void>
   clearShowcase: () => void
@@ -14,9 +16,26 @@ type ShowcaseValue = {
 const [ShowcaseContext, useShowcase] = createStateContext<ShowcaseValue>('Showcase')
 
 export function ShowcaseContextProvider({ children }: PropsWithChildren) {
-  const [sections, setSections] = useState<ShowcaseSection[]>([])
-  const loadShowcase = useCallback(async () => undefined, [])
+  const [sections, setSections] = useState<ShowcaseSections>([])
+
+  const loadShowcase = useCallback(async () => {
+    setSections([])
+    try {
+      const answer = await fetchShowcase()
+      if (!answer || typeof answer !== 'object') return
+      if ('error' in answer && answer.error) setSections(answer)
+      else if ('sections' in answer && Array.isArray(answer.sections)) setSections(answer.sections)
+    } catch {
+      // A failed load keeps the empty list it started with.
+    }
+  }, [])
+
   const clearShowcase = useCallback(() => setSections([]), [])
+
+  useEffect(() => {
+    loadShowcase()
+  }, [loadShowcase])
+
   const value = useMemo(
     () => ({ sections, setSections, loadShowcase, clearShowcase }),
     [sections, loadShowcase, clearShowcase],

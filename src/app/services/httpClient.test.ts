@@ -46,6 +46,20 @@ describe('getHttpClient', () => {
     expect(Object.fromEntries(headers).AppVersion).toBe('1.21.0')
   })
 
+  it('leaves the multipart type with its boundary to fetch for a form body', async () => {
+    const request = await getHttpClient()
+    const body = new FormData()
+    await request('https://x.test/a', {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': 'multipart/form-data' },
+    })
+    const [, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit]
+    expect(init.body).toBe(body)
+    expect(Object.keys(init.headers as object)).not.toContain('Content-Type')
+    expect(sentHeaders()).toHaveLength(9)
+  })
+
   it('adds a header of another name', async () => {
     const request = await getHttpClient()
     await request('https://x.test/a', { method: 'GET', headers: { 'X-Extra': '1' } })

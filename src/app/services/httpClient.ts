@@ -33,6 +33,8 @@ export async function getHttpClient(): Promise<RequestFunction> {
   }
   return (address, options) => {
     const headers = { ...standard, ...options.headers }
+    // A multipart body needs its boundary in the type, which only fetch itself can write.
+    if (options.body instanceof FormData) delete headers['Content-Type']
     return fetch(address, { method: options.method, body: options.body, headers })
   }
 }

@@ -20,6 +20,14 @@ export const settings = {
     .filter(Boolean),
   tenantSelectorAdminToken: readSetting('tenantSelectorAdminToken'),
   ipEchoUrl: readSetting('ipEchoUrl'),
+  videoPlayers: {
+    own: readSetting('ownPlayerUrl'),
+    vimeo: readSetting('vimeoPlayerUrl'),
+    loomEmbed: readSetting('loomEmbedUrl'),
+    loomHost: readSetting('loomHost'),
+  },
+  calendarTemplateUrl: readSetting('calendarTemplateUrl'),
+  photoServiceHost: readSetting('photoServiceHost'),
   monitoringTokens: {
     android: readSetting('monitoringAndroidToken'),
     ios: readSetting('monitoringIosToken'),

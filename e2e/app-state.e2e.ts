@@ -1,0 +1,63 @@
+import { expect, seedStorage, test, type FakePlatform } from './support/fake'
+
+const DELAY = 1500
+
+const startUpLoads = [
+  '/notifications/application-details',
+  '/application/platform',
+  '/media/hosting/params',
+  '/prof/inbox',
+]
+
+async function firstAsks(fake: FakePlatform) {
+  const log = await fake.log({ method: 'GET' })
+  return startUpLoads.map((path) => log.filter((entry) => entry.path === path))
+}
+
+test.describe('app state at a cold start', () => {
+  test('asks the details, platform, hosting and inbox once each, side by side', async ({
+    page,
+    fake,
+  }) => {
+    for (const path of startUpLoads) await fake.override({ path, delayMs: DELAY })
+    const errors: string[] = []
+    page.on('pageerror', (error) => errors.push(error.message))
+    await page.goto('/')
+
+    await expect
+      .poll(async () => (await firstAsks(fake)).map((asks) => asks.length), { timeout: 15_000 })
+      .toEqual([1, 1, 1, 1])
+    const starts = (await firstAsks(fake)).map(([entry]) => entry.at)
+    // Every answer waits DELAY after its own ask: all four were asked before the first answered.
+    expect(Math.max(...starts) - Math.min(...starts)).toBeLessThan(DELAY)
+
+    // Nothing stored yet: the platform key goes out empty and the services refuse; nobody asks again.
+    await page.waitForTimeout(DELAY + 1000)
+    const asks = await firstAsks(fake)
+    expect(asks.map((entries) => entries.length)).toEqual([1, 1, 1, 1])
+    expect(asks.map(([entry]) => [entry.headers['api_key'], entry.status])).toEqual(
+      startUpLoads.map(() => ['null', 401]),
+    )
+    expect(asks[3][0].query).toEqual({ offset: '0', limit: '10' })
+    expect(errors).toEqual([])
+  })
+
+  test('with a stored platform key the details name the address and hosting is asked again for it', async ({
+    page,
+    fake,
+  }) => {
+    await seedStorage(page, { local: { '@TamblorixApp:appKey': 'pk-demo' } })
+    await page.goto('/')
+    // '' -> the platform's address -> the same address again: the chain ends at two asks.
+    await expect
+      .poll(async () => (await fake.log({ path: '/notifications/application-details' })).length)
+      .toBe(2)
+    await expect
+      .poll(async () => (await fake.log({ path: '/media/hosting/params' })).length)
+      .toBe(2)
+    await page.waitForTimeout(1000)
+    const [details, platform, hosting] = await firstAsks(fake)
+    expect([details.length, platform.length, hosting.length]).toEqual([2, 1, 2])
+    expect(hosting.map((entry) => entry.status)).toEqual([200, 200])
+  })
+})

@@ -1,0 +1,2 @@
+/** The lesson the keep-watching bar opens. */
+export type KeepWatchingParams = { lessonId: number }

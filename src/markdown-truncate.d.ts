@@ -1,0 +1,6 @@
+declare module 'markdown-truncate' {
+  export default function truncateMarkdown(
+    text: string,
+    options: { limit: number; ellipsis?: boolean },
+  ): string
+}

@@ -1,0 +1,128 @@
+import { settings } from '@/app/services/settings'
+import { browser } from '@/platform/browser'
+import { isWebAddress, MAX_ADDRESS_LENGTH } from '@/platform/browser/isWebAddress'
+
+/** The part of a screen's navigator that link routing uses. */
+export type LinkNavigation = {
+  navigate(name: string, params?: object): void
+}
+
+type RouteParams = Record<string, unknown>
+
+/** The text after the first `marker`, up to its next occurrence or the end; absent without it. */
+function after(link: string, marker: string): string | undefined {
+  const at = link.indexOf(marker)
+  if (at === -1) return undefined
+  const rest = link.slice(at + marker.length)
+  const next = rest.indexOf(marker)
+  return next === -1 ? rest : rest.slice(0, next)
+}
+
+function cutAtQuery(text: string): string {
+  const at = text.indexOf('?')
+  return at === -1 ? text : text.slice(0, at)
+}
+
+let platformHost = ''
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname
+  } catch {
+    return ''
+  }
+}
+
+function isOwnHost(host: string): boolean {
+  const domain = settings.membersAreaDomain
+  return (
+    (host !== '' && host === platformHost) ||
+    (domain !== '' && (host === domain || host.endsWith(`.${domain}`)))
+  )
+}
+
+/** Links with a scheme route inside the app only when they are web addresses of the platform. */
+function mayRouteInApp(link: string): boolean {
+  if (!/^[a-z][a-z\d+.-]*:/i.test(link)) return true
+  return isWebAddress(link) && isOwnHost(hostOf(link))
+}
+
+type Row = [matches: (link: string) => boolean, go: (link: string) => [string, RouteParams]]
+
+function lessonRows(base: string): Row[] {
+  return [
+    [
+      (link) => link.includes(base) && link.includes('?classId'),
+      (link) => ['Classroom', { lessonId: after(link, '?classId=') }],
+    ],
+    [
+      (link) => link.includes(base),
+      (link) => ['Content', { slug: after(link, `${base}/`), moduleId: after(link, '?moduleId=') }],
+    ],
+  ]
+}
+
+// In this order; the first row that fits decides.
+const rows: Row[] = [
+  [
+    (link) => link.includes('/t/'),
+    (link) => ['TracksContent', { trackId: cutAtQuery(after(link, '/t/') ?? '') }],
+  ],
+  ...lessonRows('/aulas'),
+  ...lessonRows('/m/lessons'),
+  [
+    (link) => link.includes('/challenge/'),
+    (link) => ['Challenge', { challengeUuid: after(link, '/challenge/') }],
+  ],
+  [
+    (link) => link.includes('/community/posts'),
+    (link) => ['DetailedPost', { forumUuid: cutAtQuery(after(link, '/community/posts/') ?? '') }],
+  ],
+  [
+    (link) => link.includes('/community'),
+    (link) => [
+      'Community',
+      {
+        screen: 'Community',
+        params: {
+          channelUuid: link.includes('/community?channel=') ? after(link, '?channel=') : null,
+          tenantUuid: link.includes('tenantUuid=') ? after(link, 'tenantUuid=') : null,
+        },
+      },
+    ],
+  ],
+  [
+    (link) =>
+      ['/courses?showcase', '/perfil/tenant', '/courses?tenant'].some((p) => link.includes(p)),
+    (link) => ['ChangeTenant', { link }],
+  ],
+]
+
+// Rows whose own keys are laid over the caller's extra parameters.
+const TAKES_EXTRA = new Set(['Content', 'Challenge', 'Community'])
+
+export class LinkUtil {
+  /** The platform's current web address, whose links route inside the app like relative ones. */
+  static setPlatformWebAddress(address: string): void {
+    platformHost = hostOf(address)
+  }
+
+  /** Turns a platform link into the screen that shows it, or hands a web address to the browser. */
+  static handleNavigate(
+    navigation: LinkNavigation,
+    link?: string | null,
+    extraParams: RouteParams = {},
+    communityScreenName?: string,
+  ): void {
+    if (!link || link.length > MAX_ADDRESS_LENGTH) return
+    const row = rows.find(([matches]) => matches(link))
+    if (row) {
+      if (!mayRouteInApp(link)) return
+      const [route, params] = row[1](link)
+      const name = route === 'Community' && communityScreenName ? communityScreenName : route
+      navigation.navigate(name, TAKES_EXTRA.has(route) ? { ...extraParams, ...params } : params)
+      return
+    }
+    if (link.startsWith('https://') || link.startsWith('http://')) void browser.open(link)
+  }
+}
