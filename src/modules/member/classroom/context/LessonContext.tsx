@@ -145,13 +145,16 @@ export function LessonProvider({ lessonId, children }: LessonProviderProps) {
     setCanMarkAsDone(checkIsLessonAbleAsToMarkAsDone(lesson, tree))
     const next = checkCanGoNext(lesson, tree, new Date())
     if (next !== undefined) setCanGoNext(next)
+    // An error answer names no lesson for the keep-watching bar to offer.
+    const lessonId = lesson.id
+    if (lessonId === undefined) return
     const { domain: web, ...owner } = ownerRef.current
     writeKeepWatching(lesson, owner, web)
     return () => {
       const bar = keepWatchingRef.current
       bar.setTitle(lesson.title ?? '')
       bar.setImage('')
-      bar.setParams({ lessonId: lesson.id })
+      bar.setParams({ lessonId })
       bar.setVisible(true)
     }
   }, [lesson, cache])

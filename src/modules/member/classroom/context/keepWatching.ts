@@ -1,7 +1,7 @@
 import { storage } from '@/platform/storage'
 import type { Lesson } from '@/shared/lessons/types'
 
-import { getImageUrl } from './getImageUrl'
+import { getImageUrl } from '@/shared/utils/getImageUrl'
 
 type Owner = { memberId?: number; tenantUuid?: string; platformKey?: string | null }
 
