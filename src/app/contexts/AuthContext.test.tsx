@@ -8,7 +8,7 @@ import {
   TAMBLORIX_PROF_URL as PROF,
 } from '@/app/services/bases'
 import { fetchDeviceIp } from '@/app/services/fetchDeviceIp'
-import { isConnected } from '@/app/services/isConnected'
+import { connectivity } from '@/platform/connectivity'
 import {
   keyAccessToken,
   keyAppConfig,
@@ -34,7 +34,6 @@ import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
-jest.mock('@/app/services/isConnected', () => ({ isConnected: jest.fn() }))
 jest.mock('@/app/services/fetchDeviceIp', () => ({ fetchDeviceIp: jest.fn() }))
 
 const mockApplication = {
@@ -172,7 +171,7 @@ beforeEach(() => {
     const route = routes[key]
     return answer(200, typeof route === 'function' ? await route(options) : route)
   })
-  jest.mocked(isConnected).mockResolvedValue(true)
+  jest.mocked(connectivity.probe).mockResolvedValue({ isConnected: true })
   jest.mocked(fetchDeviceIp).mockResolvedValue('203.0.113.7')
 })
 
@@ -430,7 +429,7 @@ describe('restore at start', () => {
       'offline with a stored token stops after signing in',
       () => {
         storeSession()
-        jest.mocked(isConnected).mockResolvedValue(false)
+        jest.mocked(connectivity.probe).mockResolvedValue({ isConnected: false })
       },
       { signed: true, expired: false, refreshed: false, user: {} },
     ],
@@ -459,7 +458,7 @@ describe('restore at start', () => {
 
   it('offline keeps to the stored token and tenant only', async () => {
     storeSession()
-    jest.mocked(isConnected).mockResolvedValue(false)
+    jest.mocked(connectivity.probe).mockResolvedValue({ isConnected: false })
     await mount()
     expect(mockApplication.setTenant).toHaveBeenCalledWith(TENANT_2)
     expect(mockApplication.setDomain).not.toHaveBeenCalled()
@@ -631,7 +630,7 @@ describe('update', () => {
     ['the update request', () => (routes[`PATCH ${PROF}/me`] = failing)],
     [
       'the restore after it',
-      () => jest.mocked(isConnected).mockRejectedValueOnce(new Error('probe failed')),
+      () => jest.mocked(connectivity.probe).mockRejectedValueOnce(new Error('probe failed')),
     ],
   ])('shows the update error when %s fails', async (_name, arrange) => {
     await mount()

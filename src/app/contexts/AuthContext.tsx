@@ -10,6 +10,7 @@ import {
 } from 'react'
 import { useSWRConfig } from 'swr'
 
+import { Portuguese, type Phrase } from '@/app/dictionaries'
 import { FetchTenantBy } from '@/app/services/FetchTenantBy'
 import { GetMemberCurrentLogin } from '@/app/services/GetMemberCurrentLogin'
 import { fetchAppConfig } from '@/app/services/fetchAppConfig'
@@ -23,7 +24,6 @@ import { fetchRefresh } from '@/app/services/fetchRefresh'
 import { fetchTenant } from '@/app/services/fetchTenant'
 import { fetchTracks } from '@/app/services/fetchTracks'
 import { fetchUpdateMe } from '@/app/services/fetchUpdateMe'
-import { isConnected } from '@/app/services/isConnected'
 import { buildPlatformDomain } from '@/app/services/settings'
 import {
   keyAccessToken,
@@ -50,6 +50,7 @@ import type {
   TracksAnswer,
 } from '@/app/types/session'
 import { alert } from '@/platform/alert'
+import { connectivity } from '@/platform/connectivity'
 import { secureStore } from '@/platform/secureStore'
 import { storage } from '@/platform/storage'
 
@@ -80,10 +81,6 @@ const [AuthContext, useAuth] = createStateContext<AuthValue>('Auth')
 
 /** How long the navigator stays torn down after a sign-in that changes platform. */
 export const REBUILD_DELAY_MS = 1000
-
-// The Portuguese entries, for a restore that ends before the dictionary has loaded.
-const EXPIRED_TITLE = 'Sessão expirada'
-const EXPIRED_MESSAGE = 'Por favor, faça login novamente.'
 
 async function readJson<T>(read: Promise<string | null>): Promise<T | null> {
   const text = await read
@@ -127,10 +124,10 @@ export function AuthProvider({ children }: PropsWithChildren) {
   })
   const rebuildTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
 
-  const text = useCallback((phrase: string) => latest.current.i18n[phrase] ?? '', [])
+  const text = useCallback((phrase: Phrase) => latest.current.i18n[phrase] ?? '', [])
 
   const loginFailed = useCallback(
-    (description?: string) =>
+    (description?: Phrase) =>
       latest.current.sendMessage({
         title: text('Não foi possível fazer login'),
         description: description === undefined ? undefined : text(description),
@@ -258,7 +255,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       const { application: app, showcase: sc, keepWatching: kw } = latest.current
       // Every road out of the restore, a failed store read included, takes the splash down.
       try {
-        const connected = await isConnected()
+        const connected = (await connectivity.probe()).isConnected !== false
 
         const k = await storage.getItem(keyAppKey)
         if (!k) return
@@ -267,11 +264,9 @@ export function AuthProvider({ children }: PropsWithChildren) {
 
         const storedLogin = await storage.getItem(keyCurrentSession(k))
         if (storedLogin && (await isAnotherLogin(storedLogin))) {
-          const translated = !!latest.current.i18n[EXPIRED_TITLE]
-          alert.show(
-            translated ? text(EXPIRED_TITLE) : EXPIRED_TITLE,
-            translated ? text(EXPIRED_MESSAGE) : EXPIRED_MESSAGE,
-          )
+          // The restore can end before the dictionary has loaded: Portuguese stands in.
+          const texts = latest.current.i18n['Sessão expirada'] ? latest.current.i18n : Portuguese
+          alert.show(texts['Sessão expirada'] ?? '', texts['Por favor, faça login novamente.'])
           await signOut()
           return
         }

@@ -1,4 +1,6 @@
 import { useAuth } from '@/app/contexts/AuthContext'
+import { CommunityContextProvider } from '@/app/contexts/CommunityContext'
+import { EmbedProvider } from '@/app/contexts/EmbedContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { AppRoutes } from '@/app/routes/AppRoutes'
 import { AuthRoutes } from '@/app/routes/AuthRoutes'
@@ -14,7 +16,16 @@ export function Routes() {
   // The Drell look needs its default tenant; wait for it until the first probe has answered.
   if (isDrellAplication && !defaultTenant.id && isOffline === null) return <Splash />
 
-  // EmbedProvider wraps the whole switch below, and CommunityContextProvider wraps AppRoutes.
   // A signed-out member sees the signed-out stack even offline, never a blank screen.
-  return signed ? <AppRoutes /> : <AuthRoutes />
+  return (
+    <EmbedProvider>
+      {signed ? (
+        <CommunityContextProvider>
+          <AppRoutes />
+        </CommunityContextProvider>
+      ) : (
+        <AuthRoutes />
+      )}
+    </EmbedProvider>
+  )
 }
