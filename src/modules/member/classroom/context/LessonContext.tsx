@@ -133,9 +133,11 @@ export function LessonProvider({ lessonId, children }: LessonProviderProps) {
 
   // Each new lesson record: the flags from the tree cached now, and the keep-watching records.
   const keepWatchingRef = useRef(keepWatching)
-  keepWatchingRef.current = keepWatching
   const ownerRef = useRef({ memberId: user.id, tenantUuid: tenant.uuid, platformKey: key, domain })
-  ownerRef.current = { memberId: user.id, tenantUuid: tenant.uuid, platformKey: key, domain }
+  useEffect(() => {
+    keepWatchingRef.current = keepWatching
+    ownerRef.current = { memberId: user.id, tenantUuid: tenant.uuid, platformKey: key, domain }
+  })
   useEffect(() => {
     if (!lesson) return
     const slug = lesson.content?.slug
@@ -179,7 +181,8 @@ export function LessonProvider({ lessonId, children }: LessonProviderProps) {
   const openNoteModal = useCallback(() => setNoteEditorVisible(true), [])
   const openSummaryAtSection = useCallback(() => setSectionComponentType('SUMMARY'), [])
   const openTranscriptionAtSection = useCallback(() => setSectionComponentType('TRANSCRIPTION'), [])
-  const note = noteEntry.data ?? {}
+  const noteData = noteEntry.data
+  const note = useMemo(() => noteData ?? {}, [noteData])
   const bunnyVideoId = bunnyVideoIdOf(video)
 
   const value = useMemo<LessonContextValue>(

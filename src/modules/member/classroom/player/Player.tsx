@@ -74,8 +74,10 @@ export function Player({ playerType, videoId }: PlayerProps) {
     return () => clearInterval(timer)
   }, [isCounting, seconds, nextLessonId, navigation])
 
+  const lessonId = lesson?.id
+  const tenantUuid = tenant.uuid ?? ''
   const handleWatched = useCallback(async () => {
-    if (!lesson?.id) return
+    if (!lessonId) return
     const failed = () =>
       sendMessage({
         title: i18n['Não foi possível marcar como concluído'] ?? '',
@@ -83,7 +85,7 @@ export function Player({ playerType, videoId }: PlayerProps) {
         alertType: 'error',
       })
     try {
-      const answer = await fetchWatchLesson({ lessonId: lesson.id, tenantUuid: tenant.uuid ?? '' })
+      const answer = await fetchWatchLesson({ lessonId, tenantUuid })
       if (!isMarked(answer)) return failed()
       refreshLesson()
       sendMessage({
@@ -93,7 +95,7 @@ export function Player({ playerType, videoId }: PlayerProps) {
     } catch {
       failed()
     }
-  }, [lesson?.id, tenant.uuid, refreshLesson, sendMessage, i18n])
+  }, [lessonId, tenantUuid, refreshLesson, sendMessage, i18n])
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {

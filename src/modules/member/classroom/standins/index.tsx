@@ -1,7 +1,7 @@
 // Local stand-ins for kit pieces that have not landed yet (Header, Skeleton); the shared kit
 // replaces them.
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useRef } from 'react'
+import { useEffect, useState } from 'react'
 import { Animated, Image, Pressable } from 'react-native'
 import styled from 'styled-components/native'
 
@@ -53,7 +53,7 @@ const Block = styled(Animated.View)<{ $height: number; $width: number; $rounded:
 type SkeletonProps = { height?: number; widthPercent?: number; rounded?: boolean }
 
 export function Skeleton({ height = 20, widthPercent = 100, rounded = false }: SkeletonProps) {
-  const shimmer = useRef(new Animated.Value(1)).current
+  const [shimmer] = useState(() => new Animated.Value(1))
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
