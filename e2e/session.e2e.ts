@@ -1,50 +1,5 @@
-import { FAKE_URL, expect, seedStorage, test, type FakePlatform } from './support/fake'
-
-const KEY = 'pk-demo'
-const P = '@TamblorixApp:'
-
-type Login = { accessToken: string; refreshToken: string; currentLoginId: string }
-
-async function call<T>(fake: FakePlatform, method: string, path: string, body?: object) {
-  const response = await fetch(`${FAKE_URL}${path}`, {
-    method,
-    headers: { 'x-fake-run': fake.run, api_key: KEY, 'Content-Type': 'application/json' },
-    body: body && JSON.stringify(body),
-  })
-  return (await response.json()) as T
-}
-
-/** Signs Ana in at the fake, as a sign-in on this device would have done earlier. */
-function login(fake: FakePlatform) {
-  return call<Login>(fake, 'POST', '/prof/login', {
-    username: 'ana@zavo.test',
-    password: 'senha123',
-  })
-}
-
-async function seedSession(
-  page: Parameters<typeof seedStorage>[0],
-  fake: FakePlatform,
-  session: Login,
-) {
-  const tenant = await call<object>(fake, 'GET', '/application/tenants/1')
-  await seedStorage(page, {
-    local: {
-      [`${P}appKey`]: KEY,
-      [`${P}${KEY}:appSlug`]: 'demo',
-      [`${P}${KEY}:currentSession`]: session.currentLoginId,
-      [`${P}tenant:id`]: '1',
-      [`${P}tenant`]: JSON.stringify(tenant),
-      [`${P}showcaseId`]: '101',
-      [`${P}showTracks`]: JSON.stringify({ show: true }),
-      languageId: '1',
-    },
-    secure: {
-      [`${P}${KEY}:accessToken`]: session.accessToken,
-      [`${P}${KEY}:refreshToken`]: session.refreshToken,
-    },
-  })
-}
+import { expect, test } from './support/fake'
+import { call, KEY, login, P, seedSession } from './support/session'
 
 test.describe('session', () => {
   test('a stored session restores straight into the signed-in app', async ({ page, fake }) => {
