@@ -1,46 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test'
 
-import { FAKE_URL, expect, seedStorage, test, type FakePlatform } from './support/fake'
+import { FAKE_URL, expect, test, type FakePlatform } from './support/fake'
+import { openSignedIn } from './support/session'
 
-const KEY = 'pk-demo'
-const P = '@TamblorixApp:'
 const CHECKOUT = 'https://pay.zavocursos.com/'
-
-type Login = { accessToken: string; refreshToken: string; currentLoginId: string }
-
-async function call<T>(fake: FakePlatform, method: string, path: string, body?: object) {
-  const response = await fetch(`${FAKE_URL}${path}`, {
-    method,
-    headers: { 'x-fake-run': fake.run, api_key: KEY, 'Content-Type': 'application/json' },
-    body: body && JSON.stringify(body),
-  })
-  return (await response.json()) as T
-}
-
-/** Ana signed in on this device earlier, in the main members area with storefront 101. */
-async function signedInAsAna(page: Page, fake: FakePlatform) {
-  const session = await call<Login>(fake, 'POST', '/prof/login', {
-    username: 'ana@zavo.test',
-    password: 'senha123',
-  })
-  const tenant = await call<object>(fake, 'GET', '/application/tenants/1')
-  await seedStorage(page, {
-    local: {
-      [`${P}appKey`]: KEY,
-      [`${P}${KEY}:appSlug`]: 'demo',
-      [`${P}${KEY}:currentSession`]: session.currentLoginId,
-      [`${P}tenant:id`]: '1',
-      [`${P}tenant`]: JSON.stringify(tenant),
-      [`${P}showcaseId`]: '101',
-      [`${P}showTracks`]: JSON.stringify({ show: true }),
-      languageId: '1',
-    },
-    secure: {
-      [`${P}${KEY}:accessToken`]: session.accessToken,
-      [`${P}${KEY}:refreshToken`]: session.refreshToken,
-    },
-  })
-}
 
 /** Nothing leaves this machine: the checkout host answers a stub page, other hosts are refused. */
 async function keepOnThisMachine(context: BrowserContext) {
@@ -56,8 +19,7 @@ async function keepOnThisMachine(context: BrowserContext) {
 
 async function openStorefront(page: Page, fake: FakePlatform) {
   await keepOnThisMachine(page.context())
-  await signedInAsAna(page, fake)
-  await page.goto('/')
+  await openSignedIn(page, fake)
   await page
     .getByRole('tab', { name: 'Loja' })
     .or(page.getByText('Loja', { exact: true }))

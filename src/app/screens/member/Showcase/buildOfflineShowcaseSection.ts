@@ -4,16 +4,14 @@ import type { OfflineShowcaseSection, ShowcaseContent } from '@/app/types/showca
 
 export const OFFLINE_SECTION_NAME = 'Materiais para assistir offline'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
-
 /** The storefront of offline mode: one narrow course row of the downloaded courses, in index order. */
 export function buildOfflineShowcaseSection(
   entries: DownloadedContent[],
   name: string = OFFLINE_SECTION_NAME,
 ): OfflineShowcaseSection {
   const contents = entries.map((entry, order): ShowcaseContent => ({
-    id: Number(entry.id),
-    title: text(entry.title),
+    id: entry.id,
+    title: entry.title ?? '',
     typeId: 1,
     categoryId: 1,
     permissionId: 1,
@@ -22,8 +20,8 @@ export function buildOfflineShowcaseSection(
     slug: '',
     keywords: '',
     image: {
-      alt: text(entry.title),
-      name: `${settings.publicFileHost}${text(entry.image)}`,
+      alt: entry.title ?? '',
+      name: `${settings.publicFileHost}${entry.image ?? ''}`,
       path: '',
       type: 1,
     },

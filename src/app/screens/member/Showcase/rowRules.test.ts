@@ -148,8 +148,8 @@ describe('buildOfflineShowcaseSection', () => {
   it('makes one narrow course row of the downloaded courses, in index order', () => {
     settings.publicFileHost = 'https://files.test'
     const section = buildOfflineShowcaseSection([
-      { id: 201, title: 'Fundamentos', image: '/covers/a.png', lessons: [{ id: 1 }] },
-      { id: 216, title: 'Laboratório', image: '/covers/b.png', lessons: [{ id: 2 }] },
+      { id: 201, title: 'Fundamentos', image: '/covers/a.png', lessons: [] },
+      { id: 216, title: 'Laboratório', image: '/covers/b.png', lessons: [] },
     ])
     expect(section).toMatchObject({
       id: 1,
