@@ -6,7 +6,7 @@ test.describe('start-up', () => {
       const errors: string[] = []
       page.on('pageerror', (error) => errors.push(error.message))
       await page.goto(path)
-      await expect(page.getByTestId('routes.placeholder')).toBeVisible()
+      await expect(page.getByTestId('auth.placeholder')).toBeVisible()
       expect(errors).toEqual([])
       expect(fake.run).toBeTruthy()
     })

@@ -2,6 +2,8 @@
 // demo Drell platform key, served under /drell/) into dist-drell. "--if-stale" skips a build that
 // is newer than every source file.
 const { spawn } = require('node:child_process')
+const crypto = require('node:crypto')
+const os = require('node:os')
 const fs = require('node:fs')
 const path = require('node:path')
 
@@ -28,12 +30,28 @@ function builtAt(dir) {
   return fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0
 }
 
-function exportWeb(dir, env) {
+// Metro's transform cache does not notice a change of the build settings, so each set of
+// settings gets a cache of its own.
+function cacheDirFor(env) {
+  const names = [
+    ...fs.readFileSync(path.join(ROOT, 'app.config.ts'), 'utf8').matchAll(/[A-Z][A-Z0-9_]{3,}/g),
+  ]
+  const values = [...new Set(names.map(([name]) => name))]
+    .sort()
+    .map((name) => `${name}=${env[name] ?? ''}`)
+  const digest = crypto.createHash('sha256').update(values.join('\n')).digest('hex').slice(0, 12)
+  return path.join(os.tmpdir(), `tamblorix-metro-${digest}`)
+}
+
+function exportWeb(dir, extra) {
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extra }
+  const tmp = cacheDirFor(env)
+  fs.mkdirSync(tmp, { recursive: true })
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { ...env, TMPDIR: tmp },
     })
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${dir}: exit ${code}`))))
   })

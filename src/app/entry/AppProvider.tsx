@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal'
 import { useEffect, useMemo, useState, type PropsWithChildren } from 'react'
 import { StatusBar } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import Toast from 'react-native-toast-message'
 import { ThemeProvider } from 'styled-components/native'
 
 import { ApplicationProvider } from '@/app/contexts/ApplicationContext'
@@ -18,6 +17,8 @@ import { NotificationsProvider } from '@/app/contexts/NotificationsContext'
 import { OfflineModeContextProvider } from '@/app/contexts/OfflineModeContext'
 import { ShowcaseContextProvider } from '@/app/contexts/ShowcaseContext'
 import type { Tenant } from '@/app/types/session'
+import { AlertHost } from '@/platform/alert'
+import { ToastHost } from '@/shared/components/toast-host'
 
 import { buildTheme, colorModeOf, type ColorMode } from './theme'
 
@@ -62,7 +63,8 @@ export function AppProvider({ children }: PropsWithChildren) {
                     </KeepWatchingProvider>
                   </ShowcaseContextProvider>
                 </MessageProvider>
-                <Toast position="top" visibilityTime={2500} />
+                <ToastHost />
+                <AlertHost />
               </ThemeProvider>
             </ColorThemeProvider>
           </ApplicationProvider>

@@ -1,21 +1,31 @@
-import styled from 'styled-components/native'
+import { useAuth } from '@/app/contexts/AuthContext'
+import { CommunityContextProvider } from '@/app/contexts/CommunityContext'
+import { EmbedProvider } from '@/app/contexts/EmbedContext'
+import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
+import { AppRoutes } from '@/app/routes/AppRoutes'
+import { AuthRoutes } from '@/app/routes/AuthRoutes'
+import { isDrellAplication } from '@/app/services/edition'
 
-const Container = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
-`
-
-const Title = styled.Text`
-  color: ${({ theme }) => theme.colors.text};
-  font-size: 20px;
-`
+import { Splash } from './Splash'
 
 export function Routes() {
+  const { signed, splashActive, defaultTenant } = useAuth()
+  const { isOffline } = useOfflineMode()
+
+  if (splashActive) return <Splash />
+  // The Drell look needs its default tenant; wait for it until the first probe has answered.
+  if (isDrellAplication && !defaultTenant.id && isOffline === null) return <Splash />
+
+  // A signed-out member sees the signed-out stack even offline, never a blank screen.
   return (
-    <Container testID="routes.placeholder">
-      <Title>Zavo Cursos</Title>
-    </Container>
+    <EmbedProvider>
+      {signed ? (
+        <CommunityContextProvider>
+          <AppRoutes />
+        </CommunityContextProvider>
+      ) : (
+        <AuthRoutes />
+      )}
+    </EmbedProvider>
   )
 }

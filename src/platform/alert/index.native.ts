@@ -1,6 +1,6 @@
 import { Alert, Platform, ToastAndroid } from 'react-native'
 
-import type { SystemAlert } from './types'
+import type { AlertHostComponent, SystemAlert } from './types'
 
 export const alert: SystemAlert = {
   show: (title, message, buttons) => Alert.alert(title, message, buttons),
@@ -8,3 +8,6 @@ export const alert: SystemAlert = {
     if (Platform.OS === 'android') ToastAndroid.show(message, ToastAndroid.SHORT)
   },
 }
+
+// Phones draw their own dialogs.
+export const AlertHost: AlertHostComponent = () => null

@@ -1,3 +1,5 @@
-import type { SystemAlert } from './types'
+import type { AlertHostComponent, SystemAlert } from './types'
 
 export const alert: SystemAlert = { show: jest.fn(), shortToast: jest.fn() }
+
+export const AlertHost: AlertHostComponent = () => null

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react'
+
 export type AlertButton = {
   text: string
   style?: 'default' | 'cancel' | 'destructive'
@@ -10,3 +12,6 @@ export type SystemAlert = {
   /** A short system toast where the system has one (Android); elsewhere nothing. */
   shortToast(message: string): void
 }
+
+/** Mounted once inside the styled theme: draws the dialogs where the system has none. */
+export type AlertHostComponent = ComponentType

@@ -1,0 +1,124 @@
+import { FAKE_URL, expect, seedStorage, test, type FakePlatform } from './support/fake'
+
+const KEY = 'pk-demo'
+const P = '@TamblorixApp:'
+
+type Login = { accessToken: string; refreshToken: string; currentLoginId: string }
+
+async function call<T>(fake: FakePlatform, method: string, path: string, body?: object) {
+  const response = await fetch(`${FAKE_URL}${path}`, {
+    method,
+    headers: { 'x-fake-run': fake.run, api_key: KEY, 'Content-Type': 'application/json' },
+    body: body && JSON.stringify(body),
+  })
+  return (await response.json()) as T
+}
+
+/** Signs Ana in at the fake, as a sign-in on this device would have done earlier. */
+function login(fake: FakePlatform) {
+  return call<Login>(fake, 'POST', '/prof/login', {
+    username: 'ana@zavo.test',
+    password: 'senha123',
+  })
+}
+
+async function seedSession(
+  page: Parameters<typeof seedStorage>[0],
+  fake: FakePlatform,
+  session: Login,
+) {
+  const tenant = await call<object>(fake, 'GET', '/application/tenants/1')
+  await seedStorage(page, {
+    local: {
+      [`${P}appKey`]: KEY,
+      [`${P}${KEY}:appSlug`]: 'demo',
+      [`${P}${KEY}:currentSession`]: session.currentLoginId,
+      [`${P}tenant:id`]: '1',
+      [`${P}tenant`]: JSON.stringify(tenant),
+      [`${P}showcaseId`]: '101',
+      [`${P}showTracks`]: JSON.stringify({ show: true }),
+      languageId: '1',
+    },
+    secure: {
+      [`${P}${KEY}:accessToken`]: session.accessToken,
+      [`${P}${KEY}:refreshToken`]: session.refreshToken,
+    },
+  })
+}
+
+test.describe('session', () => {
+  test('a stored session restores straight into the signed-in app', async ({ page, fake }) => {
+    await seedSession(page, fake, await login(fake))
+    await page.goto('/')
+
+    await expect(page.getByTestId('app.placeholder')).toBeVisible()
+    await expect(page.getByTestId('app.placeholder.member')).toHaveText('Ana Souza')
+    await expect(page.getByTestId('auth.placeholder')).toHaveCount(0)
+
+    const [echo] = await fake.log({ path: '/ip' })
+    expect(echo.headers.authorization).toBeUndefined()
+    expect(echo.headers.api_key).toBeUndefined()
+    const [refresh] = await fake.log({ method: 'POST', path: '/prof/refresh' })
+    expect(JSON.parse(refresh.body).device).toEqual({ ip: '127.0.0.1' })
+  })
+
+  test('another current login ends the session with "Sessão expirada"', async ({ page, fake }) => {
+    const session = await login(fake)
+    await seedSession(page, fake, { ...session, currentLoginId: 'login-de-outro-aparelho' })
+    const dialogs: string[] = []
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message())
+      void dialog.accept()
+    })
+    await page.goto('/')
+
+    await expect(page.getByTestId('auth.placeholder')).toBeVisible()
+    expect(dialogs).toEqual([expect.stringContaining('Sessão expirada')])
+    expect(dialogs[0]).toContain('Por favor, faça login novamente.')
+    const stored = await page.evaluate(() => ({
+      local: Object.keys(localStorage),
+      secure: Object.keys(sessionStorage).filter((k) => k.startsWith('secure:')),
+    }))
+    expect(stored).toEqual({ local: [], secure: [] })
+    expect(await fake.log({ path: '/prof/refresh' })).toHaveLength(0)
+  })
+
+  test('a slow refresh runs behind the signed-in app; then requests carry the new token', async ({
+    page,
+    fake,
+  }) => {
+    const session = await login(fake)
+    // A second real token (tokens carry their issue second, so wait one out) for the slow answer.
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+    const renewed = await call<{ accessToken: string }>(fake, 'POST', '/prof/refresh', {
+      refreshToken: session.refreshToken,
+    })
+    expect(renewed.accessToken).not.toBe(session.accessToken)
+    await fake.override({
+      method: 'POST',
+      path: '/prof/refresh',
+      status: 201,
+      body: { accessToken: renewed.accessToken },
+      delayMs: 3000,
+    })
+    await seedSession(page, fake, session)
+    await page.goto('/')
+
+    await expect(page.getByTestId('app.placeholder')).toBeVisible()
+    const pending = await fake.log({ method: 'POST', path: '/prof/refresh' })
+    // Only the test's own call has been answered so far.
+    expect(pending.filter((entry) => entry.status !== undefined)).toHaveLength(1)
+
+    await expect(page.getByTestId('app.placeholder.member')).toHaveText('Ana Souza')
+    const answered = (await fake.log({ method: 'POST', path: '/prof/refresh' })).at(-1)
+    const reloads = await fake.log({ method: 'GET', path: '/prof/members/1' })
+    expect(reloads).toHaveLength(1)
+    expect(reloads[0].at).toBeGreaterThanOrEqual((answered?.at ?? 0) + 3000)
+    expect(reloads[0].headers.authorization).toBe(`Bearer ${renewed.accessToken}`)
+    const stored = await page.evaluate(
+      (key) => sessionStorage.getItem(key),
+      `secure:k_${Buffer.from(`${P}${KEY}:accessToken`).toString('hex')}`,
+    )
+    expect(stored).toBe(renewed.accessToken)
+  })
+})

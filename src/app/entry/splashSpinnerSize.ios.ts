@@ -1,0 +1,1 @@
+export const splashSpinnerSize = 'small' as const

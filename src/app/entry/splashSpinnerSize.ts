@@ -1,0 +1,1 @@
+export const splashSpinnerSize = 'large' as const
