@@ -1,3 +1,5 @@
+import type { I18n } from '@/app/contexts/I18nContext'
+import { Portuguese } from '@/app/dictionaries/pt-br'
 import type { StructureItem } from '@/app/types/contentModules'
 
 import {
@@ -30,8 +32,7 @@ const module = (id: number, structure: StructureItem[]): StructureItem => ({
   data: { id, uuid: `m${id}`, title: `Módulo ${id}`, structure },
 })
 
-// Every phrase shows as itself, so the texts read as the Portuguese ones.
-const i18n = new Proxy<Record<string, string>>({}, { get: (_, phrase) => String(phrase) })
+const i18n: I18n = Portuguese
 
 describe('countLessons', () => {
   it.each<[string, StructureItem[] | undefined, { total: number; finished: number }]>([

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs'
 
+import type { I18n } from '@/app/contexts/I18nContext'
+
 import {
   isLessonItem,
   isModuleItem,
@@ -96,8 +98,6 @@ export function slugOfLink(link: string | undefined): string | undefined {
   return at === -1 ? undefined : link.slice(at + marker.length)
 }
 
-type Dictionary = Partial<Record<string, string>>
-
 /** What the refusal page says for an error answer, in the member's language. */
 export function lessonErrorText(
   {
@@ -106,7 +106,7 @@ export function lessonErrorText(
     content,
     track,
   }: Pick<ContentModules, 'name' | 'availableAt' | 'content' | 'track'>,
-  i18n: Dictionary,
+  i18n: I18n,
 ): string {
   switch (name) {
     case 'AccessDenied':
