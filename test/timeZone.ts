@@ -4,9 +4,16 @@ declare const __setTimeZone: (zone: string | undefined) => void
 export function withTimeZone<T>(zone: string, run: () => T): T {
   const before = Intl.DateTimeFormat().resolvedOptions().timeZone
   __setTimeZone(zone)
+  let result: T
   try {
-    return run()
-  } finally {
+    result = run()
+  } catch (error) {
     __setTimeZone(before)
+    throw error
   }
+  if (result instanceof Promise) {
+    return result.finally(() => __setTimeZone(before)) as T
+  }
+  __setTimeZone(before)
+  return result
 }
