@@ -46,18 +46,19 @@ test.describe('app state at a cold start', () => {
     page,
     fake,
   }) => {
-    await seedStorage(page, { local: { '@TamblorixApp:appKey': 'pk-demo' } })
+    await seedStorage(page, {
+      local: { '@TamblorixApp:appKey': 'pk-demo', '@TamblorixApp:pk-demo:appSlug': 'demo' },
+    })
     await page.goto('/')
-    // '' -> the platform's address -> the same address again: the chain ends at two asks.
+    // '' -> the address the restore builds from the slug -> the platform's own address -> the
+    // same address again: the chain ends there.
     await expect
       .poll(async () => (await fake.log({ path: '/notifications/application-details' })).length)
-      .toBe(2)
-    await expect
-      .poll(async () => (await fake.log({ path: '/media/hosting/params' })).length)
-      .toBe(2)
+      .toBe(3)
     await page.waitForTimeout(1000)
     const [details, platform, hosting] = await firstAsks(fake)
-    expect([details.length, platform.length, hosting.length]).toEqual([2, 1, 2])
-    expect(hosting.map((entry) => entry.status)).toEqual([200, 200])
+    expect([details.length, platform.length]).toEqual([3, 1])
+    expect(hosting.length).toBe(3)
+    expect(hosting.every((entry) => entry.status === 200)).toBe(true)
   })
 })

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test'
-
 import { expect, seedStorage, test } from './support/fake'
 
 // The signed-out start screen greets with the entry of "Boas-vindas à Zavo".
@@ -8,15 +6,6 @@ const greeting = {
   it: 'Benvenuto in Zavo',
   en: 'Welcome to Zavo',
   jp: 'ようこそ！',
-}
-
-/** Opens the app; skips while the route switch still shows its placeholder instead of screens. */
-async function openFirstScreen(page: Page) {
-  await page.goto('/')
-  const placeholder = page.getByTestId('routes.placeholder')
-  const anyGreeting = Object.values(greeting).map((text) => page.getByText(text, { exact: true }))
-  await expect(anyGreeting.reduce((all, one) => all.or(one), placeholder).first()).toBeVisible()
-  test.skip(await placeholder.isVisible(), 'the app draws no screen with looked-up texts yet')
 }
 
 test.describe('language of the first screen', () => {
@@ -32,7 +21,7 @@ test.describe('language of the first screen', () => {
 
       test(`shows "${text}"`, async ({ page }) => {
         if (stored) await seedStorage(page, { local: { languageId: stored } })
-        await openFirstScreen(page)
+        await page.goto('/')
         await expect(page.getByText(text, { exact: true })).toBeVisible()
       })
     })

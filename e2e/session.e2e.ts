@@ -65,16 +65,14 @@ test.describe('session', () => {
   test('another current login ends the session with "Sessão expirada"', async ({ page, fake }) => {
     const session = await login(fake)
     await seedSession(page, fake, { ...session, currentLoginId: 'login-de-outro-aparelho' })
-    const dialogs: string[] = []
-    page.on('dialog', (dialog) => {
-      dialogs.push(dialog.message())
-      void dialog.accept()
-    })
     await page.goto('/')
 
+    const dialog = page.getByTestId('alert')
+    await expect(dialog.getByTestId('alert.title')).toHaveText('Sessão expirada')
+    await expect(dialog.getByTestId('alert.message')).toHaveText('Por favor, faça login novamente.')
+    await dialog.getByRole('button').click()
+    await expect(dialog).toBeHidden()
     await expect(page.getByTestId('auth.placeholder')).toBeVisible()
-    expect(dialogs).toEqual([expect.stringContaining('Sessão expirada')])
-    expect(dialogs[0]).toContain('Por favor, faça login novamente.')
     const stored = await page.evaluate(() => ({
       local: Object.keys(localStorage),
       secure: Object.keys(sessionStorage).filter((k) => k.startsWith('secure:')),

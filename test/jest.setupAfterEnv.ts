@@ -15,6 +15,7 @@ jest.mock('@/platform/permissions', () => require('@/platform/permissions/mock')
 jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/mock'))
 jest.mock('@/platform/downloadManager', () => require('@/platform/downloadManager/mock'))
 jest.mock('@/platform/share', () => require('@/platform/share/mock'))
+jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/mock'))
 
 beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()

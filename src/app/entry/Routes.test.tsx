@@ -20,6 +20,15 @@ jest.mock('@/app/services/edition', () => ({
     return mockState.drell
   },
 }))
+// The switch is under test, not the stacks it picks.
+jest.mock('@/app/routes/AuthRoutes', () => {
+  const { View } = require('react-native')
+  return { AuthRoutes: () => <View testID="auth.placeholder" /> }
+})
+jest.mock('@/app/routes/AppRoutes', () => {
+  const { View } = require('react-native')
+  return { AppRoutes: () => <View testID="app.placeholder" /> }
+})
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => mockState.auth }))
 jest.mock('@/app/contexts/OfflineModeContext', () => ({ useOfflineMode: () => mockState.offline }))
 

@@ -1,5 +1,7 @@
 import styled from 'styled-components/native'
 
+import { useI18n } from '@/app/contexts/I18nContext'
+
 const Container = styled.View`
   flex: 1;
   align-items: center;
@@ -14,9 +16,10 @@ const Title = styled.Text`
 
 /** The signed-out stack; its screens come with the sign-in road. */
 export function AuthRoutes() {
+  const { i18n } = useI18n()
   return (
     <Container testID="auth.placeholder">
-      <Title>Zavo Cursos</Title>
+      <Title>{i18n['Boas-vindas à Zavo']}</Title>
     </Container>
   )
 }

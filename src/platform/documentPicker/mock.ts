@@ -1,0 +1,3 @@
+import type { DocumentPicker } from './types'
+
+export const documentPicker: jest.Mocked<DocumentPicker> = { pickOne: jest.fn(async () => null) }

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react'
+import { ActivityIndicator, type TouchableOpacityProps } from 'react-native'
+import styled from 'styled-components/native'
+
+import { scaled } from '@/shared/utils/scaled'
+
+type FrameProps = {
+  $variant: string
+  $bgColor: string
+  $width?: string
+}
+
+const Frame = styled.TouchableOpacity<FrameProps>`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  padding: ${scaled(6)}px ${scaled(12)}px;
+  border-radius: 8px;
+  ${({ $width }) => ($width ? `width: ${$width};` : '')}
+  background-color: ${({ $variant, $bgColor }) => ($variant === 'solid' ? $bgColor : 'transparent')};
+  border-width: ${({ $variant }) => ($variant === 'outline' ? 2 : 0)}px;
+  border-color: ${({ $variant, $bgColor }) => ($variant === 'outline' ? $bgColor : 'transparent')};
+`
+
+const Content = styled.View<{ $fullWidth: boolean }>`
+  flex-direction: row;
+  align-items: center;
+  gap: 8px;
+  ${({ $fullWidth }) => ($fullWidth ? 'padding: 8px 0;' : '')}
+`
+
+const Title = styled.Text<{ $color?: string }>`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: 14px;
+  color: ${({ $color }) => $color ?? '#000000'};
+  opacity: ${({ $color }) => ($color ? 1 : 0.3)};
+`
+
+export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
+  title: string
+  variant?: 'solid' | 'outline' | (string & {})
+  bgColor?: string
+  textColor?: string
+  fullWidth?: boolean
+  width?: number
+  icon?: ReactNode
+  isLoading?: boolean
+}
+
+/** A loading button still takes presses; only `disabled` blocks them. */
+export function Button({
+  title,
+  variant = 'solid',
+  bgColor = '#cecece70',
+  textColor,
+  fullWidth = false,
+  width,
+  icon,
+  isLoading = false,
+  disabled,
+  style,
+  ...rest
+}: ButtonProps) {
+  const frameWidth = fullWidth ? '100%' : width !== undefined ? `${width}%` : undefined
+  return (
+    <Frame
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled, busy: isLoading }}
+      {...rest}
+      disabled={disabled}
+      $variant={variant}
+      $bgColor={bgColor}
+      $width={frameWidth}
+      style={[disabled ? { opacity: 0.5 } : null, style]}
+    >
+      {isLoading ? (
+        <ActivityIndicator
+          testID="button.spinner"
+          size={fullWidth ? 32 : 16}
+          color={textColor ?? '#00000030'}
+        />
+      ) : (
+        <Content $fullWidth={fullWidth}>
+          {icon}
+          <Title $color={textColor}>{title}</Title>
+        </Content>
+      )}
+    </Frame>
+  )
+}

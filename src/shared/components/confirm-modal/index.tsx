@@ -1,0 +1,124 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet'
+import { Portal } from '@gorhom/portal'
+import { useImperativeHandle, useRef, useState, type Ref } from 'react'
+import { Dimensions } from 'react-native'
+import styled, { useTheme } from 'styled-components/native'
+
+import { useI18n } from '@/app/contexts/I18nContext'
+import { Button } from '@/shared/components/button'
+
+export type ConfirmModalHandle = { open: () => void; close: () => void }
+
+const titleSize = Dimensions.get('window').height * 0.024
+
+const Panel = styled.View`
+  padding: 24px;
+  background-color: ${({ theme }) => theme.colors.background};
+`
+
+const Title = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.medium};
+  font-size: ${titleSize}px;
+  color: ${({ theme }) => theme.colors.text_dark};
+  margin-bottom: 8px;
+`
+
+const Description = styled.Text`
+  font-family: ${({ theme }) => theme.fonts.regular};
+  color: ${({ theme }) => theme.colors.error};
+`
+
+const Actions = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  gap: 16px;
+  margin-top: 20px;
+`
+
+export type ConfirmModalProps = {
+  modalizeRef: Ref<ConfirmModalHandle>
+  modalTitle?: string
+  modalDescription?: string
+  onPressBack?: () => void
+  onPressConfirm?: () => unknown
+}
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+)
+
+/** A sheet that asks to confirm; the caller opens and closes it through `modalizeRef`. */
+export function ConfirmModal({
+  modalizeRef,
+  modalTitle,
+  modalDescription,
+  onPressBack,
+  onPressConfirm,
+}: ConfirmModalProps) {
+  const theme = useTheme()
+  const { i18n } = useI18n()
+  const sheet = useRef<BottomSheetModal>(null)
+  const [isBusy, setIsBusy] = useState(false)
+
+  useImperativeHandle(
+    modalizeRef,
+    () => ({ open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
+    [],
+  )
+
+  async function confirm() {
+    setIsBusy(true)
+    try {
+      await onPressConfirm?.()
+    } catch {
+      // The caller reports its own failure; the buttons come back so the member can retry.
+    } finally {
+      setIsBusy(false)
+    }
+  }
+
+  return (
+    <Portal>
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={sheet}
+          enableDynamicSizing
+          backdropComponent={renderBackdrop}
+          backgroundStyle={{ backgroundColor: theme.colors.background }}
+        >
+          <BottomSheetView>
+            <Panel testID="confirm-modal">
+              {modalTitle ? <Title>{modalTitle}</Title> : null}
+              {modalDescription ? <Description>{modalDescription}</Description> : null}
+              <Actions>
+                <Button
+                  testID="confirm-modal.back"
+                  title={i18n['Cancelar'] ?? 'Cancelar'}
+                  width={47}
+                  disabled={isBusy}
+                  onPress={onPressBack}
+                />
+                <Button
+                  testID="confirm-modal.confirm"
+                  title={i18n['Confirmar'] ?? 'Confirmar'}
+                  width={47}
+                  bgColor={theme.colors.error}
+                  textColor="white"
+                  disabled={isBusy}
+                  isLoading={isBusy}
+                  onPress={confirm}
+                />
+              </Actions>
+            </Panel>
+          </BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </Portal>
+  )
+}

@@ -1,0 +1,157 @@
+import { fireEvent, screen } from '@testing-library/react-native'
+
+import { themePalettes } from '@/app/entry/theme'
+import type { Member, Tenant } from '@/app/types/session'
+import { renderWithProviders } from '@test/render'
+
+import { Header, type HeaderProps } from '.'
+
+const mockState: {
+  tenant: Tenant
+  user: Member
+  unreadCount: number
+  isOffline: boolean | null
+} = { tenant: {}, user: {}, unreadCount: 0, isOffline: false }
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() }
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }))
+jest.mock('@/app/contexts/ApplicationContext', () => ({
+  useApplication: () => ({ tenant: mockState.tenant }),
+}))
+jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => ({ user: mockState.user }) }))
+jest.mock('@/app/contexts/NotificationsContext', () => ({
+  useNotifications: () => ({ unreadCount: mockState.unreadCount }),
+}))
+jest.mock('@/app/contexts/OfflineModeContext', () => ({
+  useOfflineMode: () => ({ isOffline: mockState.isOffline }),
+}))
+// The SVG logo would be fetched from its address; tests keep to this machine.
+jest.mock('react-native-svg/css', () => {
+  const { View } = require('react-native')
+  return { SvgCssUri: (props: object) => <View {...props} /> }
+})
+
+const colors = themePalettes.dark.colors
+
+beforeEach(() => {
+  mockState.tenant = {}
+  mockState.user = { name: 'Ana Souza' }
+  mockState.unreadCount = 0
+  mockState.isOffline = false
+  mockNavigation.goBack.mockClear()
+  mockNavigation.navigate.mockClear()
+})
+
+const parts = ['back', 'logo', 'bell', 'search', 'avatar', 'plus', 'menu'] as const
+
+function shownParts(props: HeaderProps) {
+  renderWithProviders(<Header {...props} />)
+  return parts.filter((part) => screen.queryByTestId(`header.${part}`) !== null)
+}
+
+describe('Header', () => {
+  it.each<[string, HeaderProps, string[]]>([
+    ['no properties', {}, ['logo', 'search', 'avatar']],
+    ['a title brings the chevron', { title: 'Perfil' }, ['back', 'search', 'avatar']],
+    ['back with hideProfile', { back: true, hideProfile: true }, ['back']],
+    [
+      'back, hideProfile and logoAfterBack',
+      { back: true, hideProfile: true, logoAfterBack: true },
+      ['back', 'logo'],
+    ],
+    ['notify online', { notify: true }, ['logo', 'bell', 'search', 'avatar']],
+    ['hideSearch', { hideSearch: true }, ['logo', 'avatar']],
+    ['menu look', { hamburguer: true, notify: true }, ['logo', 'bell', 'menu']],
+    ['menu look with plus', { hamburguer: true, plus: true }, ['logo', 'plus', 'menu']],
+    ['plus without the menu look', { plus: true }, ['logo', 'search', 'avatar']],
+  ])('%s', (_name, props, expected) => {
+    expect(shownParts(props)).toEqual(expected)
+  })
+
+  it.each([true, null])('shows no bell while offline is %p and notify is set', (offline) => {
+    mockState.isOffline = offline
+    expect(shownParts({ notify: true }).includes('bell')).toBe(!offline)
+  })
+
+  it.each<[number, string, string | null]>([
+    [0, colors.text_dark, null],
+    [3, colors.primary, '3'],
+    [120, colors.primary, '120'],
+  ])('unread %i draws the bell in %s with badge %p', (unread, color, badge) => {
+    mockState.unreadCount = unread
+    const onPressNotify = jest.fn()
+    renderWithProviders(<Header notify onPressNotify={onPressNotify} bgColor="#222222" />)
+    expect(screen.getByTestId('header.bell').findByProps({ size: 20 }).props).toMatchObject({
+      color,
+      active: unread > 0,
+    })
+    if (badge) expect(screen.getByTestId('header.badge')).toBeTruthy()
+    if (badge) expect(screen.getByText(badge)).toBeTruthy()
+    else expect(screen.queryByTestId('header.badge')).toBeNull()
+    fireEvent.press(screen.getByTestId('header.bell'))
+    expect(onPressNotify).toHaveBeenCalledTimes(1)
+  })
+
+  it.each<[string, string | undefined, string]>([
+    ['an svg path', 'https://cdn.test/logo.svg', 'header.logo.svg'],
+    ['a png path', 'https://cdn.test/logo.png', 'header.logo.picture'],
+    ['no path', undefined, 'header.logo.picture'],
+  ])('draws %s as %s', (_name, logoPath, testID) => {
+    mockState.tenant = { customization: { logoPath } }
+    renderWithProviders(<Header />)
+    const logo = screen.getByTestId(testID)
+    if (testID === 'header.logo.svg') expect(logo.props.uri).toBe(logoPath)
+    else expect(logo.props.source).toEqual(logoPath ? { uri: logoPath } : undefined)
+  })
+
+  it('goes back one screen unless the caller takes the chevron', () => {
+    renderWithProviders(<Header title="Perfil" />)
+    fireEvent.press(screen.getByTestId('header.back'))
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)
+    screen.unmount()
+    const onPressBack = jest.fn()
+    renderWithProviders(<Header back onPressBack={onPressBack} />)
+    fireEvent.press(screen.getByTestId('header.back'))
+    expect(onPressBack).toHaveBeenCalledTimes(1)
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens the profile from the avatar, which shows the member', () => {
+    renderWithProviders(<Header />)
+    expect(screen.getByText('AS')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('header.avatar'))
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Profile')
+  })
+
+  it('runs the search, plus and menu actions', () => {
+    const onSearch = jest.fn()
+    const onPressPlus = jest.fn()
+    const onPressMenu = jest.fn()
+    renderWithProviders(<Header onSearch={onSearch} />)
+    fireEvent.press(screen.getByTestId('header.search'))
+    screen.unmount()
+    renderWithProviders(
+      <Header hamburguer plus onPressPlus={onPressPlus} onPressMenu={onPressMenu} />,
+    )
+    fireEvent.press(screen.getByTestId('header.plus'))
+    fireEvent.press(screen.getByTestId('header.menu'))
+    expect([onSearch, onPressPlus, onPressMenu].map((f) => f.mock.calls.length)).toEqual([1, 1, 1])
+  })
+
+  it.each<[string, HeaderProps]>([
+    ['centred', { back: true, hideProfile: true, title: 'Aulas' }],
+    ['left-aligned', { back: true, hideProfile: true, textToLeft: true, title: 'Aulas' }],
+  ])('with hideProfile draws the title %s in its own layer', (_name, props) => {
+    renderWithProviders(<Header {...props} />)
+    expect(screen.getByTestId('header.title')).toBeTruthy()
+    expect(screen.getByText('Aulas')).toBeTruthy()
+    expect(screen.queryByTestId('header.avatar')).toBeNull()
+  })
+
+  it('draws a custom right component over the bar', () => {
+    const { Text } = require('react-native')
+    renderWithProviders(<Header customRightComponent={<Text>Extra</Text>} />)
+    expect(screen.getByText('Extra')).toBeTruthy()
+  })
+})

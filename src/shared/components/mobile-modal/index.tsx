@@ -1,0 +1,108 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet'
+import { Portal } from '@gorhom/portal'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { StyleSheet } from 'react-native'
+
+import { BodyPanel, type OverlayOptions } from '@/shared/components/modal'
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: 'transparent' },
+  handle: { position: 'absolute', top: 12, left: 0, right: 0, zIndex: 1, padding: 0 },
+  indicator: { backgroundColor: '#ffffff' },
+})
+
+export type MobileModalProps = OverlayOptions
+
+/**
+ * A bottom sheet in the app's portal host. The sheet reports one closing through several events
+ * (overlay tap, then dismissal), so `onClose` reaches the caller once per opening.
+ */
+export function MobileModal({
+  isVisible = false,
+  onClose,
+  bgColor,
+  noPadding = false,
+  expanded = false,
+  children,
+}: MobileModalProps) {
+  // The sheet mounts inside the portal host a drawing later than this component.
+  // Its handle may be renewed at every drawing, so only its first arrival is state.
+  const sheet = useRef<BottomSheetModal | null>(null)
+  const [isMounted, setIsMounted] = useState(false)
+  const attach = useCallback((instance: BottomSheetModal | null) => {
+    sheet.current = instance
+    if (instance) setIsMounted(true)
+  }, [])
+  const applied = useRef<boolean | null>(null)
+  const isOpen = useRef(false)
+  const latestOnClose = useRef(onClose)
+
+  useEffect(() => {
+    latestOnClose.current = onClose
+  }, [onClose])
+
+  const handleClose = useCallback(() => {
+    if (!isOpen.current) return
+    isOpen.current = false
+    latestOnClose.current?.()
+  }, [])
+
+  // Only a change of `isVisible` moves the sheet, so it never reopens after the member closed it.
+  useEffect(() => {
+    if (!isMounted || !sheet.current || applied.current === isVisible) return
+    applied.current = isVisible
+    if (isVisible) {
+      isOpen.current = true
+      sheet.current.present()
+    } else {
+      sheet.current.dismiss()
+    }
+  }, [isVisible, isMounted])
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        onPress={handleClose}
+      />
+    ),
+    [handleClose],
+  )
+
+  const bare = noPadding || expanded
+  return (
+    <Portal>
+      <BottomSheetModalProvider>
+        <BottomSheetModal
+          ref={attach}
+          enableDynamicSizing
+          onDismiss={handleClose}
+          backdropComponent={renderBackdrop}
+          backgroundStyle={styles.background}
+          handleStyle={styles.handle}
+          handleIndicatorStyle={styles.indicator}
+        >
+          <BottomSheetView>
+            <BodyPanel
+              testID="mobile-modal.body"
+              $bgColor={bgColor}
+              $bare={bare}
+              $expanded={expanded}
+            >
+              {children}
+            </BodyPanel>
+          </BottomSheetView>
+        </BottomSheetModal>
+      </BottomSheetModalProvider>
+    </Portal>
+  )
+}
