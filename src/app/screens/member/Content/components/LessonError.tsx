@@ -10,9 +10,9 @@ import { useI18n } from '@/app/contexts/I18nContext'
 import { settings } from '@/app/services/settings'
 import type { ContentModules } from '@/app/types/contentModules'
 import { browser } from '@/platform/browser'
+import { Header } from '@/shared/components/header'
 import { LinkUtil, type LinkNavigation } from '@/shared/utils/LinkUtil'
 
-import { Header } from '../kitStandIns'
 import { lessonErrorText } from '../rules'
 
 const Screen = styled(SafeAreaView)`

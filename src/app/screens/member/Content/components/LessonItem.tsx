@@ -11,8 +11,8 @@ import {
   LessonExpiredIcon,
   ShareIcon,
 } from '@/shared/assets/icons/course'
+import { Separator } from '@/shared/components/separator'
 
-import { Separator } from '../kitStandIns'
 import { isFinished, isLessonLocked, releaseBadgeText } from '../rules'
 import { fetchFavoriteLesson } from '../services/fetchFavoriteLesson'
 import { getLessonIcon } from './getLessonIcon'

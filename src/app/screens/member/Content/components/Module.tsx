@@ -11,8 +11,8 @@ import {
   type StructureItem,
 } from '@/app/types/contentModules'
 import { ModuleIcon } from '@/shared/assets/icons/course'
+import { Separator } from '@/shared/components/separator'
 
-import { Separator } from '../kitStandIns'
 import { openLesson, type LessonNavigation } from '../openLesson'
 import { countLessons } from '../rules'
 import { LessonItem } from './LessonItem'

@@ -4,8 +4,8 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
 import { StarIcon } from '@/shared/assets/icons/course'
-
-import { Button, scaled } from '../kitStandIns'
+import { Button } from '@/shared/components/button'
+import { scaled } from '@/shared/utils/scaled'
 
 const Backdrop = styled.View`
   flex: 1;

@@ -4,8 +4,8 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { isDrellAplication } from '@/app/services/edition'
 import { DocumentIcon, LockIcon, QuizIcon } from '@/shared/assets/icons/course'
+import { Io } from '@/shared/components/icons'
 
-import { IosAlbums } from '../kitStandIns'
 import { LessonKind } from '../lessonKinds'
 
 const Circle = styled.View<{ $bg: string }>`
@@ -57,7 +57,7 @@ function Glyph({ kind, color, locked }: { kind: number; color: string; locked: b
     case LessonKind.SEND_CONTENT:
       return <Feather name="upload" size={12} color={color} />
     case LessonKind.FLASHCARD:
-      return <IosAlbums size={12} color={color} />
+      return <Io.IosAlbums size={12} color={color} />
     default:
       return <AntDesign name="question" size={12} color={color} />
   }

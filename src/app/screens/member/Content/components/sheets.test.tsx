@@ -14,6 +14,8 @@ import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
 import { withTimeZone } from '@test/timeZone'
 
+// The header has its own tests and reads the session state.
+jest.mock('@/shared/components/header', () => ({ Header: () => null }))
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -83,7 +85,7 @@ describe('RateContentModal', () => {
   it('starts from the given rating and shows a busy send button while sending', () => {
     show({ rating: 3, isLoading: true })
     expect(activeStars()).toEqual([1, 2, 3])
-    expect(screen.getByTestId('rate.send.busy')).toBeTruthy()
+    expect(screen.getByTestId('button.spinner')).toBeTruthy()
   })
 })
 
