@@ -47,3 +47,8 @@ export function I18nProvider({ children }: PropsWithChildren) {
 }
 
 export { useI18n }
+
+/** The entry of a text that comes from the server (a menu name), when the dictionary has one. */
+export function lookUp(i18n: I18n, text: string): string | undefined {
+  return (i18n as Partial<Record<string, string>>)[text]
+}

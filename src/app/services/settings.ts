@@ -20,6 +20,13 @@ export const settings = {
     .filter(Boolean),
   tenantSelectorAdminToken: readSetting('tenantSelectorAdminToken'),
   ipEchoUrl: readSetting('ipEchoUrl'),
+  iconPages: {
+    bootstrapCss: readSetting('iconBootstrapCss'),
+    fontAwesomeCss: readSetting('iconFontAwesomeCss'),
+    fontAwesomeIntegrity: readSetting('iconFontAwesomeIntegrity'),
+    ioniconsModule: readSetting('ioniconsModule'),
+    ioniconsNoModule: readSetting('ioniconsNoModule'),
+  },
   videoPlayers: {
     own: readSetting('ownPlayerUrl'),
     vimeo: readSetting('vimeoPlayerUrl'),

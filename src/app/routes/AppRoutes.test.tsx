@@ -1,0 +1,137 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+
+import { CommunityContextProvider } from '@/app/contexts/CommunityContext'
+import { EmbedProvider } from '@/app/contexts/EmbedContext'
+import { TAMBLORIX_CLAS_URL } from '@/app/services/bases'
+import { connectivity } from '@/platform/connectivity'
+
+import { AppRoutes } from './AppRoutes'
+import { fallbackMenu } from './menus'
+import type { AppMenuItem } from './types'
+
+import { answer, mockRequest as request } from '@test/request'
+import { renderWithProviders } from '@test/render'
+
+jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
+
+const mockAuth = {
+  splashActive: false,
+  setSplashActive: jest.fn(),
+  refreshToken: jest.fn(async () => undefined),
+  user: { id: 1, name: 'Ana Souza' },
+}
+const mockApplication = {
+  tenant: { id: 1, uuid: 'ten-1', slug: 'principal', showcaseId: 101 },
+  setCommunityScreenName: jest.fn(),
+  domain: 'https://demo.test',
+}
+let mockOffline: boolean | null = false
+
+jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => mockAuth }))
+jest.mock('@/app/contexts/ApplicationContext', () => ({ useApplication: () => mockApplication }))
+jest.mock('@/app/contexts/OfflineModeContext', () => ({
+  useOfflineMode: () => ({ isOffline: mockOffline, setIsOffline: jest.fn() }),
+}))
+jest.mock('@/app/contexts/I18nContext', () => ({
+  ...jest.requireActual('@/app/contexts/I18nContext'),
+  useI18n: () => ({ i18n: { 'Modo offline': 'Modo offline', Mais: 'Mais' } }),
+}))
+jest.mock('@/app/contexts/MessageContext', () => ({
+  useMessage: () => ({ initialData: undefined, isFirstRender: false, setIsFirstRender: jest.fn() }),
+}))
+jest.mock('@/app/contexts/ShowcaseContext', () => ({
+  useShowcase: () => ({ loadShowcase: jest.fn(async () => undefined) }),
+}))
+jest.mock('@/app/contexts/KeepWatchingContext', () => ({
+  useKeepWatching: () => ({ visible: false }),
+}))
+
+const item = (id: number, name: string, link: string): AppMenuItem => ({
+  ...fallbackMenu()[0],
+  id,
+  name,
+  link,
+  isMain: false,
+  icon: '<svg viewBox="0 0 24 24"><rect width="24" height="24" fill="#000000"/></svg>',
+})
+
+const wrap = (children: ReactNode) => (
+  <EmbedProvider>
+    <CommunityContextProvider>{children}</CommunityContextProvider>
+  </EmbedProvider>
+)
+
+function renderNavigator() {
+  return renderWithProviders(<AppRoutes />, { providers: [wrap] })
+}
+
+function answerMenu(items: AppMenuItem[] | undefined) {
+  request.mockImplementation(async (address) =>
+    address === `${TAMBLORIX_CLAS_URL}/menus/current/ten-1`
+      ? answer(200, { items })
+      : answer(200, { hasAccess: true }),
+  )
+}
+
+beforeEach(() => {
+  mockOffline = false
+  request.mockReset()
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+
+describe('AppRoutes', () => {
+  it.each([
+    ['a failed menu request', () => request.mockRejectedValue(new Error('offline'))],
+    ['an empty menu', () => answerMenu([])],
+  ])('shows the lone storefront without a tab bar after %s', async (_, arrange) => {
+    arrange()
+    renderNavigator()
+    expect(await screen.findByTestId('placeholder.Showcase')).toBeTruthy()
+    expect(screen.queryByTestId('splash')).toBeNull()
+    expect(screen.queryByTestId('tab.more')).toBeNull()
+  })
+
+  it('makes four tabs and "Mais" from seven items, and the side menu lists all seven', async () => {
+    answerMenu([
+      item(11, 'Início', '/members/home'),
+      item(12, 'Loja', '/courses'),
+      item(13, 'Loja iOS', '/courses'),
+      item(14, 'Conteúdos', '/m/restrict'),
+      item(15, 'Comunidade', '/community'),
+      item(16, 'Agenda', '/m/calendar'),
+      item(17, 'Avisos', '/notifications'),
+    ])
+    renderNavigator()
+    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy()
+    expect(screen.getByTestId('tab.11')).toBeTruthy()
+    expect(screen.getByTestId('tab.12')).toBeTruthy()
+    expect(screen.queryByTestId('tab.13')).toBeNull()
+    expect(screen.getByTestId('tab.14')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('tab.more'))
+    for (const id of [11, 12, 13, 14, 15, 16, 17])
+      expect(screen.getByTestId(`drawer.item.${id}`)).toBeTruthy()
+    fireEvent.press(screen.getByTestId('drawer.item.16'))
+    expect(await screen.findByTestId('placeholder.MemberCalendar')).toBeTruthy()
+  })
+
+  it('shows the not-supported screen for an unknown link', async () => {
+    answerMenu([item(21, 'Loja', '/courses'), item(22, 'Estranho', '/qualquer-coisa')])
+    renderNavigator()
+    await screen.findByTestId('placeholder.Showcase')
+    fireEvent.press(screen.getByTestId('tab.22'))
+    expect(await screen.findByTestId('not-supported')).toBeTruthy()
+  })
+
+  it('makes the offline tab without asking for the menu', async () => {
+    mockOffline = true
+    jest.mocked(connectivity.probe).mockResolvedValueOnce({ isConnected: false })
+    renderNavigator()
+    expect(await screen.findByTestId('placeholder.Showcase')).toBeTruthy()
+    await waitFor(() => expect(screen.getByTestId('tab.1')).toBeTruthy())
+    expect(request).not.toHaveBeenCalledWith(
+      expect.stringContaining('/menus/current/'),
+      expect.anything(),
+    )
+  })
+})

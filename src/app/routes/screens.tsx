@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react'
+
+import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
+import { Embed } from '@/app/screens/member/Embed'
+
+import type { MemberScreenProps } from './navigation'
+import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
+import { LaunchPlaceholderScreen } from './storefront'
+
+type ScreenComponent = ComponentType<MemberScreenProps>
+
+function EmbedRoute() {
+  return <Embed />
+}
+
+// Screens that exist already; every other route shows the placeholder until its screen lands.
+const screens: Record<string, ScreenComponent> = {
+  Home: LaunchPlaceholderScreen,
+  Showcase: LaunchPlaceholderScreen,
+  MyContent: LaunchPlaceholderScreen,
+  Board: LaunchPlaceholderScreen,
+  Embed: EmbedRoute,
+  ChangeTenant,
+}
+
+/** The screen drawn for a route name. */
+export function screenFor(name: string): ScreenComponent {
+  return screens[name] ?? PlaceholderScreen
+}

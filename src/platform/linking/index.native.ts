@@ -1,0 +1,5 @@
+import * as Linking from 'expo-linking'
+
+import type { LaunchLink } from './types'
+
+export const linking: LaunchLink = { getInitialURL: () => Linking.getInitialURL() }
