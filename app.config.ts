@@ -56,5 +56,39 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     loomHost: setting('LOOM_HOST', 'loom.com'),
     calendarTemplateUrl: setting('CALENDAR_TEMPLATE_URL', 'https://calendar.google.com'),
     photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
+    // Video hosts of the lesson player and the pinned player libraries it loads.
+    videoHostOwnPlayer: setting('VIDEO_HOST_OWN_PLAYER', `${FAKE}/hosts/own-player`),
+    videoHostVimeo: setting('VIDEO_HOST_VIMEO', `${FAKE}/hosts/vimeo`),
+    videoHostPandaPlayer: setting('VIDEO_HOST_PANDA_PLAYER', `${FAKE}/hosts/panda/{library}`),
+    videoHostPandaTvDomain: setting('VIDEO_HOST_PANDA_TV_DOMAIN', 'tv.pandavideo.com.br'),
+    videoHostSpotlightr: setting('VIDEO_HOST_SPOTLIGHTR', `${FAKE}/hosts/spotlightr`),
+    videoHostAlugha: setting('VIDEO_HOST_ALUGHA', `${FAKE}/hosts/alugha`),
+    videoHostGumlet: setting('VIDEO_HOST_GUMLET', `${FAKE}/hosts/gumlet`),
+    videoHostSmartPlayer: setting('VIDEO_HOST_SMART_PLAYER', `${FAKE}/hosts/smart-player`),
+    videoHostVoomly: setting('VIDEO_HOST_VOOMLY', `${FAKE}/hosts/voomly`),
+    bunnyCdnDomain: setting('BUNNY_CDN_DOMAIN', 'b-cdn.net'),
+    plyrStylesheetUrl: setting('PLYR_STYLESHEET_URL', `${FAKE}/player-assets/plyr-3.7.8.css`),
+    plyrStylesheetIntegrity: setting(
+      'PLYR_STYLESHEET_INTEGRITY',
+      'sha384-FDFJN4eDoTbFzL8KHLAOmtAicPaFc44D0JrdAwgO91ZDgGmAHrcpMWLCwTxBSVI7',
+    ),
+    plyrScriptUrl: setting('PLYR_SCRIPT_URL', `${FAKE}/player-assets/plyr-3.7.8.js`),
+    plyrScriptIntegrity: setting(
+      'PLYR_SCRIPT_INTEGRITY',
+      'sha384-VdJImnFBt2KcuUqiJBzfERB/cMgmONqYOEDKQKguQxqS1uuYDC9EtmB+DaBxO/4s',
+    ),
+    plyrLegacyScriptUrl: setting(
+      'PLYR_LEGACY_SCRIPT_URL',
+      `${FAKE}/player-assets/plyr-3.7.3.min.js`,
+    ),
+    plyrLegacyScriptIntegrity: setting(
+      'PLYR_LEGACY_SCRIPT_INTEGRITY',
+      'sha384-nfi1KoUEXG8E2r7klq9iFkSMWtfL+ugEGHKFpIRAbWmllO96rlKoL7enoR3fFyZI',
+    ),
+    hlsScriptUrl: setting('HLS_SCRIPT_URL', `${FAKE}/player-assets/hls-1.7.5.min.js`),
+    hlsScriptIntegrity: setting(
+      'HLS_SCRIPT_INTEGRITY',
+      'sha384-OYXwUsBNRex9vwWB4Qxhv5BJQXmysScivKT6Q/AC3xiCOcczxtUcVMrTZ4DbM7M2',
+    ),
   },
 })

@@ -6,6 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'dist-*/*', 'playwright-report/*', 'test-results/*', '.expo/*'] },
+  { ignores: ['fake-platform/player-assets/*'] },
   {
     rules: {
       // Several state objects follow one value into another after the drawing that shows it.

@@ -1,58 +1,12 @@
-import { FAKE_URL, expect, seedStorage, test, type FakePlatform } from './support/fake'
-
-const KEY = 'pk-demo'
-const P = '@TamblorixApp:'
-
-type Login = { accessToken: string; refreshToken: string; currentLoginId: string }
-
-async function call<T>(fake: FakePlatform, method: string, path: string, body?: object) {
-  const response = await fetch(`${FAKE_URL}${path}`, {
-    method,
-    headers: { 'x-fake-run': fake.run, api_key: KEY, 'Content-Type': 'application/json' },
-    body: body && JSON.stringify(body),
-  })
-  return (await response.json()) as T
-}
-
-/** Signs Ana in at the fake, as a sign-in on this device would have done earlier. */
-function login(fake: FakePlatform) {
-  return call<Login>(fake, 'POST', '/prof/login', {
-    username: 'ana@zavo.test',
-    password: 'senha123',
-  })
-}
-
-async function seedSession(
-  page: Parameters<typeof seedStorage>[0],
-  fake: FakePlatform,
-  session: Login,
-) {
-  const tenant = await call<object>(fake, 'GET', '/application/tenants/1')
-  await seedStorage(page, {
-    local: {
-      [`${P}appKey`]: KEY,
-      [`${P}${KEY}:appSlug`]: 'demo',
-      [`${P}${KEY}:currentSession`]: session.currentLoginId,
-      [`${P}tenant:id`]: '1',
-      [`${P}tenant`]: JSON.stringify(tenant),
-      [`${P}showcaseId`]: '101',
-      [`${P}showTracks`]: JSON.stringify({ show: true }),
-      languageId: '1',
-    },
-    secure: {
-      [`${P}${KEY}:accessToken`]: session.accessToken,
-      [`${P}${KEY}:refreshToken`]: session.refreshToken,
-    },
-  })
-}
+import { expect, test } from './support/fake'
+import { call, KEY, login, P, seedSession } from './support/session'
 
 test.describe('session', () => {
   test('a stored session restores straight into the signed-in app', async ({ page, fake }) => {
     await seedSession(page, fake, await login(fake))
     await page.goto('/')
 
-    await expect(page.getByTestId('app.placeholder')).toBeVisible()
-    await expect(page.getByTestId('app.placeholder.member')).toHaveText('Ana Souza')
+    await expect(page.getByTestId('tab.100')).toBeVisible()
     await expect(page.getByTestId('auth.placeholder')).toHaveCount(0)
 
     const [echo] = await fake.log({ path: '/ip' })
@@ -102,12 +56,15 @@ test.describe('session', () => {
     await seedSession(page, fake, session)
     await page.goto('/')
 
-    await expect(page.getByTestId('app.placeholder')).toBeVisible()
+    // The navigator is up on the stored token and asks for its menu while the refresh hangs.
+    await expect
+      .poll(async () => (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length)
+      .toBeGreaterThan(0)
     const pending = await fake.log({ method: 'POST', path: '/prof/refresh' })
     // Only the test's own call has been answered so far.
     expect(pending.filter((entry) => entry.status !== undefined)).toHaveLength(1)
 
-    await expect(page.getByTestId('app.placeholder.member')).toHaveText('Ana Souza')
+    await expect(page.getByTestId('tab.100')).toBeVisible()
     const answered = (await fake.log({ method: 'POST', path: '/prof/refresh' })).at(-1)
     const reloads = await fake.log({ method: 'GET', path: '/prof/members/1' })
     expect(reloads).toHaveLength(1)

@@ -18,6 +18,7 @@ jest.mock('@/platform/fileSystem', () => require('@/platform/fileSystem/mock'))
 jest.mock('@/platform/downloadManager', () => require('@/platform/downloadManager/mock'))
 jest.mock('@/platform/share', () => require('@/platform/share/mock'))
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/mock'))
+jest.mock('@/platform/screenMode', () => require('@/platform/screenMode/mock'))
 
 beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()

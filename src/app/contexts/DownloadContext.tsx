@@ -1,9 +1,34 @@
 import { useCallback, useMemo, type PropsWithChildren } from 'react'
 
+import { keyVideosDownloaded } from '@/app/services/storageKeys'
+import { storage } from '@/platform/storage'
+
 import { createStateContext } from './createStateContext'
 
-export type DownloadedLesson = { id?: number; [field: string]: unknown }
-export type DownloadedContent = { lessons?: DownloadedLesson[]; [field: string]: unknown }
+export type DownloadedVideo = {
+  size?: number
+  duration?: number
+  thumbnail: string | null
+  videoPath: string
+  expiresAt: string
+}
+
+export type DownloadedLesson = {
+  id: number
+  title?: string
+  description?: string
+  video: DownloadedVideo
+}
+
+export type DownloadedContent = {
+  id: number
+  title?: string
+  image?: string
+  lessons: DownloadedLesson[]
+}
+
+/** The downloaded copy of one lesson, with the title of the course that holds it. */
+export type DownloadedLessonInfo = { lesson: DownloadedLesson; contentTitle?: string }
 
 type DownloadValue = {
   download: (lessonId: number) => Promise<void>
@@ -11,11 +36,40 @@ type DownloadValue = {
   deleteLesson: (lessonId: number) => Promise<void>
   getIsLessonDownloading: (lessonId: number) => boolean
   getDeviceVideosDownloaded: () => Promise<DownloadedContent[]>
-  getDeviceLessonDownloaded: (lessonId: number) => Promise<DownloadedLesson | undefined>
+  getDeviceLessonDownloaded: (lessonId: number | string) => Promise<DownloadedLessonInfo | null>
   renewDownload: (lessonId: number) => Promise<void>
 }
 
 const [DownloadContext, useDownload] = createStateContext<DownloadValue>('Download')
+
+/** The stored index without the courses left empty; a missing or unreadable index is empty. */
+export async function getDeviceVideosDownloaded(): Promise<DownloadedContent[]> {
+  const stored = await storage.getItem(keyVideosDownloaded)
+  if (!stored) return []
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(stored)
+  } catch {
+    return []
+  }
+  if (!Array.isArray(parsed)) return []
+  return (parsed as DownloadedContent[]).filter(
+    (content) => Array.isArray(content?.lessons) && content.lessons.length > 0,
+  )
+}
+
+/** The copy of a lesson (the id as number or decimal text); the last match wins. */
+export async function getDeviceLessonDownloaded(
+  lessonId: number | string,
+): Promise<DownloadedLessonInfo | null> {
+  let found: DownloadedLessonInfo | null = null
+  for (const content of await getDeviceVideosDownloaded()) {
+    for (const lesson of content.lessons) {
+      if (String(lesson.id) === String(lessonId)) found = { lesson, contentTitle: content.title }
+    }
+  }
+  return found
+}
 
 export function DownloadProvider({ children }: PropsWithChildren) {
   const none = useCallback(async () => undefined, [])
@@ -25,8 +79,8 @@ export function DownloadProvider({ children }: PropsWithChildren) {
       downloads: {},
       deleteLesson: none,
       getIsLessonDownloading: () => false,
-      getDeviceVideosDownloaded: async () => [],
-      getDeviceLessonDownloaded: none,
+      getDeviceVideosDownloaded,
+      getDeviceLessonDownloaded,
       renewDownload: none,
     }),
     [none],

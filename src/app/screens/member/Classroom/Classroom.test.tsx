@@ -1,0 +1,161 @@
+import { act, screen, waitFor } from '@testing-library/react-native'
+import { Keyboard } from 'react-native'
+
+import type { DownloadedLessonInfo } from '@/app/contexts/DownloadContext'
+import { TAMBLORIX_CLAS_URL } from '@/app/services/bases'
+import { Lessons } from '@/shared/lessons/Lessons'
+
+import { Classroom } from '.'
+
+import { renderWithProviders } from '@test/render'
+import { answer, mockRequest as request } from '@test/request'
+
+jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
+
+const mockApp = {
+  isOffline: null as boolean | null,
+  copy: null as DownloadedLessonInfo | null,
+  bar: { setTitle: jest.fn(), setImage: jest.fn(), setParams: jest.fn(), setVisible: jest.fn() },
+}
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
+}))
+jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => ({ user: { id: 1 } }) }))
+jest.mock('@/app/contexts/ApplicationContext', () => ({
+  useApplication: () => ({ tenant: { uuid: 't' }, key: 'pk', domain: 'https://site.test' }),
+}))
+jest.mock('@/app/contexts/HostingContext', () => ({ useHosting: () => ({ provider: 'BUNNY' }) }))
+jest.mock('@/app/contexts/OfflineModeContext', () => ({
+  useOfflineMode: () => ({ isOffline: mockApp.isOffline }),
+}))
+jest.mock('@/app/contexts/KeepWatchingContext', () => ({ useKeepWatching: () => mockApp.bar }))
+jest.mock('@/app/contexts/DownloadContext', () => ({
+  useDownload: () => ({ getDeviceLessonDownloaded: async () => mockApp.copy }),
+}))
+jest.mock('@/app/contexts/MessageContext', () => ({
+  useMessage: () => ({ sendMessage: jest.fn() }),
+}))
+jest.mock('@/app/contexts/I18nContext', () => ({ useI18n: () => ({ i18n: {} }) }))
+
+const copy: DownloadedLessonInfo = {
+  lesson: {
+    id: 12,
+    title: 'Aula baixada',
+    video: { videoPath: '/docs/.saved/.pk/.12/original.mp4', thumbnail: null, expiresAt: '' },
+  },
+  contentTitle: 'Curso',
+}
+
+function serveLesson(type: number | undefined, fields: Record<string, unknown> = {}) {
+  request.mockImplementation(async (address) => {
+    if (address === `${TAMBLORIX_CLAS_URL}/lessons/12`)
+      return answer(200, { id: 12, title: 'Aula', type, videoId: 'yt1', ...fields })
+    return answer(200, {})
+  })
+}
+
+const open = (lessonId?: number | string) =>
+  renderWithProviders(<Classroom route={{ params: lessonId ? { lessonId } : undefined }} />)
+
+beforeEach(() => {
+  request.mockReset()
+  mockApp.isOffline = null
+  mockApp.copy = null
+})
+
+describe('Classroom', () => {
+  it('shows the skeleton, then the header, the player and the footer', async () => {
+    serveLesson(Lessons.YOUTUBE_VIDEO)
+    open('12')
+    expect(screen.getByTestId('lesson.skeleton')).toBeTruthy()
+    expect(await screen.findByTestId('lesson.player.webview')).toBeTruthy()
+    expect(screen.getByTestId('header')).toBeTruthy()
+    expect(screen.getByTestId('lesson.material.FOOTER')).toBeTruthy()
+    expect(screen.queryByTestId('lesson.skeleton')).toBeNull()
+  })
+
+  it.each([
+    ['a failed request', () => request.mockRejectedValue(new TypeError('Network down'))],
+    ['an error answer', () => request.mockResolvedValue(answer(404, { statusCode: 404 }))],
+  ])('%s leaves the screen with no material and no spinner', async (_, arrange) => {
+    arrange()
+    open(12)
+    expect(await screen.findByTestId('classroom')).toBeTruthy()
+    expect(screen.queryByTestId('lesson.skeleton')).toBeNull()
+    expect(screen.queryByTestId('lesson.player')).toBeNull()
+  })
+
+  it.each([
+    [Lessons.TEXT, 'lesson.material.TEXT'],
+    [Lessons.DOCUMENT, 'lesson.material.DOCUMENT'],
+    [Lessons.FLASHCARD, 'lesson.material.FLASHCARD'],
+  ])('kind %i shows the placeholder naming its view', async (type, testID) => {
+    serveLesson(type)
+    open(12)
+    expect(await screen.findByTestId(testID)).toBeTruthy()
+  })
+
+  it.each([
+    [Lessons.QUIZ, 'lesson.quiz.12'],
+    [Lessons.SEND_CONTENT, 'lesson.send-content.12'],
+  ])('kind %i replaces the whole screen', async (type, testID) => {
+    serveLesson(type)
+    open(12)
+    expect(await screen.findByTestId(testID)).toBeTruthy()
+    expect(screen.queryByTestId('header')).toBeNull()
+    expect(screen.queryByTestId('lesson.material.FOOTER')).toBeNull()
+  })
+
+  it('an unknown kind shows no material', async () => {
+    serveLesson(6)
+    open(12)
+    expect(await screen.findByTestId('classroom')).toBeTruthy()
+    expect(screen.queryByTestId('lesson.player')).toBeNull()
+    expect(screen.queryByTestId(/lesson\.material\.(?!SECTION|FOOTER)/)).toBeNull()
+  })
+
+  it('online, a downloaded copy plays through the own-hosting embed of the lesson', async () => {
+    mockApp.copy = copy
+    serveLesson(Lessons.TAMBLORIX_HOSTING, { videoId: 'hosted-1' })
+    open(12)
+    const webview = await screen.findByTestId('lesson.player.webview')
+    expect(webview.props.source.html).toContain('/embed/hosted-1?api_key=pk')
+    expect(webview.props.source.html).not.toContain('original.mp4')
+  })
+
+  it('offline, a downloaded copy plays its file natively without any request', async () => {
+    mockApp.isOffline = true
+    mockApp.copy = copy
+    open(12)
+    expect(await screen.findByTestId('lesson.player.native')).toBeTruthy()
+    expect(request).not.toHaveBeenCalled()
+  })
+
+  it('a route without a lesson id shows the screen with no material', async () => {
+    open()
+    expect(await screen.findByTestId('classroom')).toBeTruthy()
+    expect(screen.queryByTestId('lesson.player')).toBeNull()
+    expect(request).not.toHaveBeenCalled()
+  })
+
+  it('the keyboard hides the footer until it closes', async () => {
+    const listeners: Record<string, () => void> = {}
+    const removals: jest.Mock[] = []
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners[name] = listener as () => void
+      const remove = jest.fn()
+      removals.push(remove)
+      return { remove } as unknown as ReturnType<typeof Keyboard.addListener>
+    })
+    serveLesson(Lessons.TEXT)
+    const view = open(12)
+    await screen.findByTestId('lesson.material.FOOTER')
+    act(() => listeners.keyboardDidShow())
+    expect(screen.queryByTestId('lesson.material.FOOTER')).toBeNull()
+    act(() => listeners.keyboardDidHide())
+    expect(screen.getByTestId('lesson.material.FOOTER')).toBeTruthy()
+    view.unmount()
+    expect(removals.length).toBeGreaterThanOrEqual(2)
+    await waitFor(() => removals.forEach((remove) => expect(remove).toHaveBeenCalledTimes(1)))
+  })
+})

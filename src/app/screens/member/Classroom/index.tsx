@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react'
+import { Keyboard } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { useTheme } from 'styled-components/native'
+
+import { ClassroomSection } from '@/modules/member/classroom/classroom-section/ClassroomSection'
+import { LessonProvider } from '@/modules/member/classroom/context/LessonContext'
+import { Footer } from '@/modules/member/classroom/footer/Footer'
+import { LessonHeader } from '@/modules/member/classroom/lesson-header/LessonHeader'
+import { MaterialDisplay } from '@/modules/member/classroom/material-display/MaterialDisplay'
+import { KeyboardAvoider } from '@/modules/member/classroom/standins/KeyboardAvoider'
+
+import * as S from './styles'
+
+export type ClassroomParams = { lessonId?: number | string }
+
+type ClassroomProps = { route: { params?: ClassroomParams } }
+
+/** The screen on which a member studies one lesson. */
+export function Classroom({ route }: ClassroomProps) {
+  const insets = useSafeAreaInsets()
+  const theme = useTheme()
+  const [isKeyboardShown, setIsKeyboardShown] = useState(false)
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardShown(true))
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsKeyboardShown(false))
+    return () => {
+      shown.remove()
+      hidden.remove()
+    }
+  }, [])
+
+  return (
+    <LessonProvider lessonId={route.params?.lessonId}>
+      <S.Screen $top={insets.top} testID="classroom">
+        <KeyboardAvoider>
+          <S.Container>
+            <LessonHeader />
+            <MaterialDisplay color={theme.colors.primary} />
+            <ClassroomSection />
+          </S.Container>
+        </KeyboardAvoider>
+        {isKeyboardShown ? null : <Footer />}
+      </S.Screen>
+    </LessonProvider>
+  )
+}

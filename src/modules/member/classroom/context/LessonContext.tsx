@@ -1,0 +1,236 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type PropsWithChildren,
+  type RefObject,
+  type SetStateAction,
+} from 'react'
+import useSWR, { useSWRConfig } from 'swr'
+
+import { useApplication } from '@/app/contexts/ApplicationContext'
+import { useAuth } from '@/app/contexts/AuthContext'
+import { useDownload, type DownloadedLessonInfo } from '@/app/contexts/DownloadContext'
+import { useHosting } from '@/app/contexts/HostingContext'
+import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
+import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
+import { Lessons } from '@/shared/lessons/Lessons'
+import {
+  contentModulesCacheKey,
+  hostedVideoCacheKey,
+  lessonCacheKey,
+  lessonNoteCacheKey,
+} from '@/shared/lessons/cacheKeys'
+import { fetchFindLesson } from '@/shared/lessons/fetchFindLesson'
+import type { ContentModules, HostedVideo, Lesson, LessonNote } from '@/shared/lessons/types'
+
+import { writeKeepWatching } from './keepWatching'
+import { LessonSkeleton } from '@/modules/member/classroom/lesson-skeleton/LessonSkeleton'
+import { Quiz } from '@/modules/member/classroom/material-display/materials/quiz/Quiz'
+import { SendContent } from '@/modules/member/classroom/material-display/materials/send-content/SendContent'
+import { checkCanGoNext, checkIsLessonAbleAsToMarkAsDone } from './lessonRules'
+import { fetchFindLessonNote } from './services/fetchFindLessonNote'
+import { fetchHostedVideo } from './services/fetchHostedVideo'
+import { bunnyCdnDomain } from '@/modules/member/classroom/player/playerSettings'
+
+export type SectionComponentType =
+  'DEFAULT' | 'AI-OPTIONS' | 'SUMMARY' | 'TRANSCRIPTION' | 'EBOOK' | 'MIND-MAP'
+
+export type WebinarChatHandle = { open: () => void }
+
+export type LessonContextValue = {
+  lesson: Lesson | undefined
+  video: HostedVideo | undefined
+  isFullScreen: boolean
+  canMarkAsDone: boolean
+  canGoNext: boolean
+  setIsFullScreen: Dispatch<SetStateAction<boolean>>
+  refreshLesson: () => Promise<unknown>
+  bunnyVideoId: string | undefined
+  lessonDownloaded: DownloadedLessonInfo | null
+  setLessonDownloaded: (copy: DownloadedLessonInfo | null) => void
+  webinarChatRef: RefObject<WebinarChatHandle | null>
+  note: LessonNote
+  openNoteModal: () => void
+  noteEditorVisible: boolean
+  setNoteEditorVisible: (visible: boolean) => void
+  sectionComponentType: SectionComponentType
+  openSummaryAtSection: () => void
+  openTranscriptionAtSection: () => void
+  setSectionComponentType: (type: SectionComponentType) => void
+}
+
+/** The open lesson's state; an empty record outside `LessonProvider`. */
+export const LessonContext = createContext<Partial<LessonContextValue>>({})
+
+/** The lesson state for the parts that always stand inside `LessonProvider`. */
+export function useLesson(): LessonContextValue {
+  const value = useContext(LessonContext)
+  if (!('setIsFullScreen' in value)) throw new Error('useLesson is used outside LessonProvider')
+  return value as LessonContextValue
+}
+
+/** The CDN's own id of a hosted video: the first path segment of its HLS address on the CDN. */
+export function bunnyVideoIdOf(video: HostedVideo | undefined, cdnDomain = bunnyCdnDomain) {
+  const hls = video?.watch?.hls
+  if (!hls || !cdnDomain) return undefined
+  const marker = `${cdnDomain}/`
+  const at = hls.indexOf(marker)
+  if (at < 0) return undefined
+  return hls.slice(at + marker.length).split('/')[0] || undefined
+}
+
+const noRevalidation = { revalidateOnFocus: false, revalidateOnReconnect: false }
+
+type LessonProviderProps = PropsWithChildren<{ lessonId: number | string | undefined }>
+
+export function LessonProvider({ lessonId, children }: LessonProviderProps) {
+  const { user } = useAuth()
+  const { tenant, key, domain } = useApplication()
+  const { provider } = useHosting()
+  const { isOffline } = useOfflineMode()
+  const keepWatching = useKeepWatching()
+  const { getDeviceLessonDownloaded } = useDownload()
+  const { cache } = useSWRConfig()
+  const mode = isOffline === true ? 'offline' : 'online'
+  const hasId = lessonId !== undefined && lessonId !== null && String(lessonId) !== ''
+
+  const lessonEntry = useSWR(
+    hasId && mode === 'online' ? lessonCacheKey(lessonId, mode) : null,
+    () => fetchFindLesson(Number(lessonId)),
+    noRevalidation,
+  )
+  const lesson = lessonEntry.data
+
+  const videoEntry = useSWR(
+    lessonEntry.isLoading ? null : hostedVideoCacheKey(lesson?.videoId ?? '', mode),
+    () =>
+      mode === 'online' && lesson?.type === Lessons.TAMBLORIX_HOSTING && lesson.videoId
+        ? fetchHostedVideo(lesson.videoId)
+        : undefined,
+    noRevalidation,
+  )
+  const video = videoEntry.data
+
+  const noteEntry = useSWR(
+    lessonNoteCacheKey(lesson?.id),
+    () => fetchFindLessonNote(lesson?.id),
+    noRevalidation,
+  )
+
+  const [canMarkAsDone, setCanMarkAsDone] = useState(false)
+  const [canGoNext, setCanGoNext] = useState(false)
+  const [sectionComponentType, setSectionComponentType] = useState<SectionComponentType>('DEFAULT')
+  const [lessonDownloaded, setLessonDownloaded] = useState<DownloadedLessonInfo | null>(null)
+  const [isFullScreen, setIsFullScreen] = useState(false)
+  const [noteEditorVisible, setNoteEditorVisible] = useState(false)
+  const webinarChatRef = useRef<WebinarChatHandle | null>(null)
+
+  // Each new lesson record: the flags from the tree cached now, and the keep-watching records.
+  const keepWatchingRef = useRef(keepWatching)
+  const ownerRef = useRef({ memberId: user.id, tenantUuid: tenant.uuid, platformKey: key, domain })
+  useEffect(() => {
+    keepWatchingRef.current = keepWatching
+    ownerRef.current = { memberId: user.id, tenantUuid: tenant.uuid, platformKey: key, domain }
+  })
+  useEffect(() => {
+    if (!lesson) return
+    const slug = lesson.content?.slug
+    const tree = slug
+      ? (cache.get(contentModulesCacheKey(slug))?.data as ContentModules | undefined)
+      : undefined
+    setCanMarkAsDone(checkIsLessonAbleAsToMarkAsDone(lesson, tree))
+    const next = checkCanGoNext(lesson, tree, new Date())
+    if (next !== undefined) setCanGoNext(next)
+    // An error answer names no lesson for the keep-watching bar to offer.
+    const lessonId = lesson.id
+    if (lessonId === undefined) return
+    const { domain: web, ...owner } = ownerRef.current
+    writeKeepWatching(lesson, owner, web)
+    return () => {
+      const bar = keepWatchingRef.current
+      bar.setTitle(lesson.title ?? '')
+      bar.setImage('')
+      bar.setParams({ lessonId })
+      bar.setVisible(true)
+    }
+  }, [lesson, cache])
+
+  // The downloaded copy; an answer for an earlier lesson id is dropped.
+  useEffect(() => {
+    setLessonDownloaded(null)
+    if (!hasId) return
+    let current = true
+    getDeviceLessonDownloaded(lessonId)
+      .then((copy) => {
+        if (current) setLessonDownloaded(copy)
+      })
+      .catch(() => undefined)
+    return () => {
+      current = false
+    }
+  }, [hasId, lessonId, getDeviceLessonDownloaded])
+
+  const { mutate: mutateLesson } = lessonEntry
+  const refreshLesson = useCallback(() => mutateLesson(), [mutateLesson])
+  const openNoteModal = useCallback(() => setNoteEditorVisible(true), [])
+  const openSummaryAtSection = useCallback(() => setSectionComponentType('SUMMARY'), [])
+  const openTranscriptionAtSection = useCallback(() => setSectionComponentType('TRANSCRIPTION'), [])
+  const noteData = noteEntry.data
+  const note = useMemo(() => noteData ?? {}, [noteData])
+  const bunnyVideoId = bunnyVideoIdOf(video)
+
+  const value = useMemo<LessonContextValue>(
+    () => ({
+      lesson,
+      video,
+      isFullScreen,
+      canMarkAsDone,
+      canGoNext,
+      setIsFullScreen,
+      refreshLesson,
+      bunnyVideoId,
+      lessonDownloaded,
+      setLessonDownloaded,
+      webinarChatRef,
+      note,
+      openNoteModal,
+      noteEditorVisible,
+      setNoteEditorVisible,
+      sectionComponentType,
+      openSummaryAtSection,
+      openTranscriptionAtSection,
+      setSectionComponentType,
+    }),
+    [
+      lesson,
+      video,
+      isFullScreen,
+      canMarkAsDone,
+      canGoNext,
+      refreshLesson,
+      bunnyVideoId,
+      lessonDownloaded,
+      note,
+      openNoteModal,
+      noteEditorVisible,
+      sectionComponentType,
+      openSummaryAtSection,
+      openTranscriptionAtSection,
+    ],
+  )
+
+  const waitsForHostedVideo =
+    lesson?.type === Lessons.TAMBLORIX_HOSTING && !video && provider === 'BUNNY'
+  if (lessonEntry.isLoading || waitsForHostedVideo) return <LessonSkeleton />
+  if (lesson?.type === Lessons.QUIZ)
+    return <Quiz lessonId={lesson.id} enrollmentId={lesson.enrollmentId} />
+  if (lesson?.type === Lessons.SEND_CONTENT)
+    return <SendContent lesson={lesson} enrollmentId={lesson.enrollmentId} />
+  return <LessonContext.Provider value={value}>{children}</LessonContext.Provider>
+}

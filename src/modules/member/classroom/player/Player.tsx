@@ -1,0 +1,187 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { Dimensions } from 'react-native'
+import { useTheme } from 'styled-components/native'
+
+import { useApplication } from '@/app/contexts/ApplicationContext'
+import { useHosting } from '@/app/contexts/HostingContext'
+import { useI18n } from '@/app/contexts/I18nContext'
+import { useMessage } from '@/app/contexts/MessageContext'
+import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
+import { useLesson } from '@/modules/member/classroom/context/LessonContext'
+import { device } from '@/platform/device'
+import { screenMode } from '@/platform/screenMode'
+import { Lessons } from '@/shared/lessons/Lessons'
+
+import { HLSPlayer } from './HLSPlayer'
+import { WebView, type WebViewMessageEvent } from './PlayerWebView'
+import { getPlayer } from './embeds'
+import { buildPlayerPage, playerInjectedScript, readPlayerMessage } from './playerPage'
+import { playerLibraries, videoHosts } from './playerSettings'
+import { fetchWatchLesson, type WatchLessonAnswer } from './services/fetchWatchLesson'
+import * as S from './styles'
+
+const DESKTOP_USER_AGENT =
+  'Mozilla/5.0 (Windows NT 6.1) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/67.0.3396.99 Safari/537.36'
+
+const COUNTDOWN_SECONDS = 5
+
+type PlayerProps = { playerType?: number; videoId?: string }
+
+function isMarked(answer: WatchLessonAnswer | undefined) {
+  const progress = answer?.progress
+  return progress !== undefined && progress !== null && Number(progress) !== 0
+}
+
+/** Which player a lesson video plays in: the device's own, or the host's page in a web view. */
+export function playsNatively(playerType: number, videoId: string, offlineCopy: boolean) {
+  if (playerType === Lessons.TAMBLORIX_HOSTING && offlineCopy) return true
+  if (playerType === Lessons.SPOTLIGHTR && videoId.includes('.m3u8')) return true
+  return playerType === Lessons.VIDEO
+}
+
+export function Player({ playerType, videoId }: PlayerProps) {
+  const { isFullScreen, setIsFullScreen, lesson, refreshLesson, lessonDownloaded, canGoNext } =
+    useLesson()
+  const { domain, tenant, key } = useApplication()
+  const { provider } = useHosting()
+  const { sendMessage } = useMessage()
+  const { i18n } = useI18n()
+  const { isOffline } = useOfflineMode()
+  const theme = useTheme()
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const [windowSize] = useState(() => Dimensions.get('window'))
+  const [pageHeight, setPageHeight] = useState(0)
+  const [isCounting, setIsCounting] = useState(false)
+  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS)
+  const nextLessonId = lesson?.nextLesson?.id
+
+  useEffect(() => {
+    screenMode.lockLandscape(isFullScreen)
+  }, [isFullScreen])
+
+  useEffect(() => {
+    if (!isCounting) {
+      setSeconds(COUNTDOWN_SECONDS)
+      return
+    }
+    if (seconds <= 0) {
+      setIsCounting(false)
+      if (nextLessonId !== undefined) navigation.navigate('Classroom', { lessonId: nextLessonId })
+      return
+    }
+    const timer = setInterval(() => setSeconds((left) => left - 1), 1000)
+    return () => clearInterval(timer)
+  }, [isCounting, seconds, nextLessonId, navigation])
+
+  const lessonId = lesson?.id
+  const tenantUuid = tenant.uuid ?? ''
+  const handleWatched = useCallback(async () => {
+    if (!lessonId) return
+    const failed = () =>
+      sendMessage({
+        title: i18n['Não foi possível marcar como concluído'] ?? '',
+        description: i18n['Erro interno do servidor'] ?? '',
+        alertType: 'error',
+      })
+    try {
+      const answer = await fetchWatchLesson({ lessonId, tenantUuid })
+      if (!isMarked(answer)) return failed()
+      refreshLesson()
+      sendMessage({
+        title: i18n['Aula marcada como concluída com sucesso'] ?? '',
+        alertType: 'success',
+      })
+    } catch {
+      failed()
+    }
+  }, [lessonId, tenantUuid, refreshLesson, sendMessage, i18n])
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const message = readPlayerMessage(event.nativeEvent.data, windowSize.height)
+      if (!message) return
+      if (message.kind === 'fullscreenchange') setIsFullScreen((current) => !current)
+      else if (message.kind === 'ended') {
+        handleWatched()
+        if (lesson?.nextLesson && canGoNext) setIsCounting(true)
+      } else setPageHeight(message.height)
+    },
+    [windowSize.height, setIsFullScreen, handleWatched, lesson?.nextLesson, canGoNext],
+  )
+
+  const html = useMemo(() => {
+    if (!playerType || !videoId) return ''
+    const embed = getPlayer(
+      {
+        playerType,
+        videoId,
+        lessonVideoId: lesson?.videoId,
+        provider,
+        platformKey: key,
+        primaryColor: theme.colors.primary,
+      },
+      videoHosts,
+    )
+    return buildPlayerPage({
+      embed,
+      libraries: playerLibraries,
+      hasFullscreenControl: device.osName === 'android',
+    })
+  }, [playerType, videoId, lesson?.videoId, provider, key, theme.colors.primary])
+
+  if (!playerType || !videoId) return null
+
+  const offlineCopy = !!lessonDownloaded?.lesson.title && isOffline === true
+  if (playsNatively(playerType, videoId, offlineCopy)) {
+    const width = isFullScreen ? windowSize.height : windowSize.width
+    const height = isFullScreen ? windowSize.width : (windowSize.width * 9) / 16
+    return (
+      <HLSPlayer
+        source={videoId}
+        referer={domain}
+        width={width}
+        height={height}
+        onFullScreenChange={setIsFullScreen}
+      />
+    )
+  }
+
+  const isVimeo = playerType === Lessons.VIMEO_VIDEO || playerType === Lessons.WEBINAR_VIMEO
+  const frameHeight = pageHeight || (windowSize.width * 9) / 16
+  return (
+    <S.PlayerContainer testID="lesson.player" $width={windowSize.width} $height={frameHeight}>
+      <KeepAwake />
+      <WebView
+        testID="lesson.player.webview"
+        source={{ html, baseUrl: domain, headers: { Referer: domain } }}
+        userAgent={isVimeo ? DESKTOP_USER_AGENT : undefined}
+        style={{ backgroundColor: 'transparent' }}
+        allowsFullscreenVideo
+        allowsInlineMediaPlayback
+        automaticallyAdjustContentInsets={false}
+        ignoreSilentHardwareSwitch
+        mediaPlaybackRequiresUserAction={false}
+        javaScriptEnabled
+        injectedJavaScript={playerInjectedScript}
+        onMessage={onMessage}
+      />
+      {isCounting ? (
+        <S.CountdownOverlay testID="lesson.countdown">
+          <S.CountdownTitle>Próximo conteúdo</S.CountdownTitle>
+          <S.CountdownCircle>
+            <S.CountdownSeconds testID="lesson.countdown.seconds">{seconds}</S.CountdownSeconds>
+          </S.CountdownCircle>
+          <S.CancelButton accessibilityRole="button" onPress={() => setIsCounting(false)}>
+            <S.CancelText>Cancelar</S.CancelText>
+          </S.CancelButton>
+        </S.CountdownOverlay>
+      ) : null}
+    </S.PlayerContainer>
+  )
+}
+
+function KeepAwake() {
+  screenMode.useKeepAwake()
+  return null
+}

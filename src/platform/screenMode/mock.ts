@@ -1,0 +1,7 @@
+import type { ScreenMode } from './types'
+
+export const screenMode: ScreenMode = {
+  lockLandscape: jest.fn(async () => undefined),
+  setSystemBarsHidden: jest.fn(),
+  useKeepAwake: jest.fn(),
+}

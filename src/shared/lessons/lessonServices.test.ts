@@ -1,0 +1,107 @@
+import { TAMBLORIX_CLAS_URL, TAMBLORIX_MEDIA_URL } from '@/app/services/bases'
+import { fetchFindLessonNote } from '@/modules/member/classroom/context/services/fetchFindLessonNote'
+import { fetchHostedVideo } from '@/modules/member/classroom/context/services/fetchHostedVideo'
+import { fetchWatchLesson } from '@/modules/member/classroom/player/services/fetchWatchLesson'
+
+import { BFFFindContentModules } from './BFFFindContentModules'
+import { fetchFindLesson } from './fetchFindLesson'
+
+import { answer, mockRequest as request } from '@test/request'
+
+jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
+
+type Row = [string, () => Promise<unknown>, string, Record<string, unknown>]
+
+const rows: Row[] = [
+  [
+    'BFFFindContentModules',
+    () => BFFFindContentModules('curso-a'),
+    `${TAMBLORIX_CLAS_URL}/v2/bff/aulas/curso-a`,
+    { method: 'GET' },
+  ],
+  [
+    'fetchFindLesson',
+    () => fetchFindLesson(12),
+    `${TAMBLORIX_CLAS_URL}/lessons/12`,
+    { method: 'GET' },
+  ],
+  [
+    'fetchFindLessonNote',
+    () => fetchFindLessonNote(12),
+    `${TAMBLORIX_CLAS_URL}/lessons/12/note`,
+    { method: 'GET' },
+  ],
+  [
+    'fetchHostedVideo',
+    () => fetchHostedVideo('vid-1'),
+    `${TAMBLORIX_MEDIA_URL}/videos/vid-1`,
+    { method: 'GET' },
+  ],
+  [
+    'fetchWatchLesson',
+    () => fetchWatchLesson({ lessonId: 12, tenantUuid: 'ten-1' }),
+    `${TAMBLORIX_CLAS_URL}/watch-lesson/12`,
+    { method: 'POST', body: JSON.stringify({ tenantUuid: 'ten-1' }) },
+  ],
+  [
+    'fetchWatchLesson (unwatch)',
+    () => fetchWatchLesson({ lessonId: 12, tenantUuid: 'ten-1', isWatched: true }),
+    `${TAMBLORIX_CLAS_URL}/unwatch-lesson/12`,
+    { method: 'POST', body: JSON.stringify({ tenantUuid: 'ten-1' }) },
+  ],
+]
+
+const errorBody = { statusCode: 404, name: 'NotFound', message: 'Not found' }
+
+describe.each(rows)('%s', (name, call, address, options) => {
+  const failsSoftly = name === 'BFFFindContentModules'
+
+  beforeEach(() => {
+    request.mockReset()
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  })
+
+  it('asks the exact address and answers the body', async () => {
+    request.mockResolvedValue(answer(200, { id: 12 }))
+    await expect(call()).resolves.toEqual({ id: 12 })
+    expect(request).toHaveBeenCalledWith(address, options)
+  })
+
+  it('answers the error body of a failed status unchecked', async () => {
+    request.mockResolvedValue(answer(404, errorBody))
+    await expect(call()).resolves.toEqual(errorBody)
+  })
+
+  it.each([
+    ['the request fails', () => request.mockRejectedValue(new TypeError('Network down'))],
+    ['the body is not JSON', () => request.mockResolvedValue(answer(502, '<html>bad</html>'))],
+  ])(`${failsSoftly ? 'answers null' : 'rejects'} when %s`, async (_, arrange) => {
+    arrange()
+    if (failsSoftly) await expect(call()).resolves.toBeNull()
+    else await expect(call()).rejects.toBeDefined()
+  })
+})
+
+describe('calls without an id', () => {
+  beforeEach(() => request.mockReset())
+
+  it.each([
+    ['fetchFindLesson(0)', () => fetchFindLesson(0)],
+    ['fetchFindLesson(NaN)', () => fetchFindLesson(Number('abc'))],
+    ['fetchFindLessonNote()', () => fetchFindLessonNote(undefined)],
+    ['fetchWatchLesson(0)', () => fetchWatchLesson({ lessonId: 0, tenantUuid: 'ten-1' })],
+  ])('%s answers an empty record without a request', async (_, call) => {
+    await expect(call()).resolves.toEqual({})
+    expect(request).not.toHaveBeenCalled()
+  })
+
+  it('an empty slug asks the bare tree path; a slug is one path piece', async () => {
+    request.mockResolvedValue(answer(200, {}))
+    await BFFFindContentModules('')
+    await BFFFindContentModules('a/../b?x')
+    expect(request.mock.calls.map(([address]) => address)).toEqual([
+      `${TAMBLORIX_CLAS_URL}/v2/bff/aulas/`,
+      `${TAMBLORIX_CLAS_URL}/v2/bff/aulas/a%2F..%2Fb%3Fx`,
+    ])
+  })
+})
