@@ -11,8 +11,8 @@ jest.mock('@/app/services/httpClient', () => require('@test/request').httpClient
 
 beforeEach(() => request.mockReset())
 
-// Each reads no status: whatever JSON arrives resolves, nothing usable rejects.
-type Row = [string, () => Promise<unknown>, string, Record<string, unknown>]
+// Each sends one request and rejects when nothing usable comes back.
+type Row = [string, () => Promise<unknown>, string, Record<string, unknown>, boolean]
 
 const rows: Row[] = [
   [
@@ -20,35 +20,48 @@ const rows: Row[] = [
     () => fetchFavoriteContent(201, 'unfavorite'),
     `${TAMBLORIX_PROF_URL}/favorite-content/201/?action=unfavorite`,
     { method: 'PUT' },
+    false,
   ],
   [
     'fetchRateContent',
     () => fetchRateContent({ contentId: 201, rating: 4, comment: '' }),
     `${TAMBLORIX_CLAS_URL}/contents/201/rate`,
     { method: 'PUT', body: '{"rating":"4","comment":""}' },
+    true,
   ],
   [
     'fetchFavoriteLesson',
     () => fetchFavoriteLesson(2012, 'ten-1', 'favorite'),
     `${TAMBLORIX_PROF_URL}/favorite-lesson/2012/?action=favorite`,
     { method: 'PUT', body: '{"tenantUuid":"ten-1"}' },
+    false,
   ],
   [
     'fetchRateLesson',
     () => fetchRateLesson(2012, 5, 'ótima'),
     `${TAMBLORIX_CLAS_URL}/rate-lesson/2012`,
     { method: 'PUT', body: '{"rating":"5","comment":"ótima"}' },
+    true,
   ],
 ]
 
-describe.each(rows)('%s', (_, call, address, options) => {
-  it.each([
-    ['a success', 200, { ok: true }],
-    ['an error status', 400, { statusCode: 400, name: 'BadRequest' }],
-  ])('sends its request and resolves to the body of %s', async (__, status, body) => {
-    request.mockResolvedValue(answer(status, body))
-    await expect(call()).resolves.toEqual(body)
+const refusal = { statusCode: 400, name: 'BadRequest', message: 'rating must be 1 to 5' }
+
+describe.each(rows)('%s', (_, call, address, options, readsStatus) => {
+  it('sends its request and resolves to the body of a success', async () => {
+    request.mockResolvedValue(answer(200, { ok: true }))
+    await expect(call()).resolves.toEqual({ ok: true })
     expect(request).toHaveBeenCalledWith(address, options)
+  })
+
+  // Favourites take any JSON answer; a rating counts as sent only on a 2xx status.
+  it(readsStatus ? 'throws APIError on an error status' : 'resolves to an error body', async () => {
+    request.mockResolvedValue(answer(400, refusal))
+    if (readsStatus) {
+      await expect(call()).rejects.toMatchObject({ name: 'APIError', response: refusal })
+    } else {
+      await expect(call()).resolves.toEqual(refusal)
+    }
   })
 
   it.each([
