@@ -7,6 +7,8 @@ const startUpLoads = [
   '/application/platform',
   '/media/hosting/params',
   '/prof/inbox',
+  '/application/tenant/default',
+  '/application/platforms/config',
 ]
 
 async function firstAsks(fake: FakePlatform) {
@@ -15,7 +17,7 @@ async function firstAsks(fake: FakePlatform) {
 }
 
 test.describe('app state at a cold start', () => {
-  test('asks the details, platform, hosting and inbox once each, side by side', async ({
+  test('asks the details, platform, hosting, inbox, default tenant and configuration once each, side by side', async ({
     page,
     fake,
   }) => {
@@ -26,15 +28,15 @@ test.describe('app state at a cold start', () => {
 
     await expect
       .poll(async () => (await firstAsks(fake)).map((asks) => asks.length), { timeout: 15_000 })
-      .toEqual([1, 1, 1, 1])
+      .toEqual(startUpLoads.map(() => 1))
     const starts = (await firstAsks(fake)).map(([entry]) => entry.at)
-    // Every answer waits DELAY after its own ask: all four were asked before the first answered.
+    // Every answer waits DELAY after its own ask: all were asked before the first answered.
     expect(Math.max(...starts) - Math.min(...starts)).toBeLessThan(DELAY)
 
     // Nothing stored yet: the platform key goes out empty and the services refuse; nobody asks again.
     await page.waitForTimeout(DELAY + 1000)
     const asks = await firstAsks(fake)
-    expect(asks.map((entries) => entries.length)).toEqual([1, 1, 1, 1])
+    expect(asks.map((entries) => entries.length)).toEqual(startUpLoads.map(() => 1))
     expect(asks.map(([entry]) => [entry.headers['api_key'], entry.status])).toEqual(
       startUpLoads.map(() => ['null', 401]),
     )
