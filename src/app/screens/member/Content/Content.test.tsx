@@ -7,7 +7,7 @@ import { ColorThemeProvider } from '@/app/contexts/ColorThemeContext'
 import type { MemberScreenProps } from '@/app/routes/navigation'
 import type { MemberStackParamList } from '@/app/routes/types'
 import { TAMBLORIX_CLAS_URL, TAMBLORIX_PROF_URL } from '@/app/services/bases'
-import type { ContentModules, StructureItem } from '@/app/types/contentModules'
+import type { ContentTree, StructureItem } from '@/shared/lessons/types'
 
 import { Content } from '.'
 
@@ -45,7 +45,7 @@ const module = (id: number, structure: StructureItem[]): StructureItem => ({
   data: { id, uuid: `m${id}`, title: `Módulo ${id}`, structure },
 })
 
-const tree = (fields: Partial<ContentModules> = {}): ContentModules => ({
+const tree = (fields: Partial<ContentTree> = {}): ContentTree => ({
   content: {
     id: 201,
     structure: [

@@ -10,15 +10,9 @@ import { useI18n } from '@/app/contexts/I18nContext'
 import { useMessage } from '@/app/contexts/MessageContext'
 import type { MemberScreenProps } from '@/app/routes/navigation'
 import type { MemberStackParamList } from '@/app/routes/types'
-import { BFFFindContentModules } from '@/app/services/BFFFindContentModules'
-import {
-  contentModulesCacheKey,
-  HIDDEN_MODULE,
-  isAccessError,
-  isLessonItem,
-  isModuleItem,
-  type ContentModules,
-} from '@/app/types/contentModules'
+import { BFFFindContentModules } from '@/shared/lessons/BFFFindContentModules'
+import { contentModulesCacheKey } from '@/shared/lessons/cacheKeys'
+import type { ContentModules, ContentTree } from '@/shared/lessons/types'
 import { device } from '@/platform/device'
 import { HeartIcon, StarIcon } from '@/shared/assets/icons/course'
 import { Banner } from '@/shared/components/banner'
@@ -34,6 +28,7 @@ import { firstLessonRuleLesson, moduleRuleLesson, slugOfLink } from './rules'
 import { fetchFavoriteContent } from './services/fetchFavoriteContent'
 import { fetchRateContent } from './services/fetchRateContent'
 import * as S from './styles'
+import { HIDDEN_MODULE, isAccessError, isLessonItem, isModuleItem } from './tree'
 
 type ContentParams = Omit<MemberStackParamList['Content'], 'moduleId'> & {
   moduleId?: number | string
@@ -42,6 +37,9 @@ type ContentParams = Omit<MemberStackParamList['Content'], 'moduleId'> & {
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5]
 const WIDE_TOUCH = { top: 12, bottom: 12, left: 12, right: 12 }
 const BAR_TIME = 500
+
+const treeOf = (answer: ContentModules | null | undefined): ContentTree | undefined =>
+  answer && !isAccessError(answer) ? answer : undefined
 
 function useIsTablet() {
   const [isTablet, setIsTablet] = useState(false)
@@ -79,7 +77,7 @@ export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' |
   const [isFavorite, setIsFavorite] = useState(!!isFavorited)
   const [shownProgress, setShownProgress] = useState(0)
   const [bar] = useState(() => {
-    const cached = cache.get(key)?.data as ContentModules | null | undefined
+    const cached = treeOf(cache.get(key)?.data as ContentModules | null | undefined)
     return new Animated.Value(cached?.progress ?? 0)
   })
   const [isRating, setIsRating] = useState(false)
@@ -98,9 +96,11 @@ export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' |
     latest.current = { data, isLoading, checkAccess, slug }
   })
 
-  const enrollmentId = data?.enrollmentId
+  const course = treeOf(data)
+  const enrollmentId = course?.enrollmentId
   useEffect(() => {
-    const { data: tree, checkAccess: check, slug: routeSlug } = latest.current
+    const { data: answer, checkAccess: check, slug: routeSlug } = latest.current
+    const tree = treeOf(answer)
     if (!check(routeSlug ?? '')) return
     if (!tree?.content?.id) return
     if (!tree.enrollmentId) {
@@ -115,7 +115,7 @@ export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' |
 
   useEffect(() => {
     if (!data) return
-    const structure = data.content?.structure
+    const structure = treeOf(data)?.content?.structure
     const hasModuleId = moduleId !== undefined && moduleId !== null && moduleId !== ''
     if (hasModuleId && moduleRulePending.current && !latest.current.isLoading) {
       const lessonId = moduleRuleLesson(structure, moduleId)
@@ -130,7 +130,7 @@ export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' |
     }
   }, [data, moduleId, shouldGoFirstLesson, navigation])
 
-  const courseId = data?.content?.id
+  const courseId = course?.content?.id
 
   function onFavorite() {
     if (!courseId) return
@@ -175,9 +175,9 @@ export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' |
   }
 
   const window = Dimensions.get('window')
-  const vertical = data?.content?.images?.vertical?.url
-  const horizontal = data?.content?.images?.horizontal?.url
-  const percent = Math.round(shownProgress || data?.progress || 0)
+  const vertical = course?.content?.images?.vertical?.url
+  const horizontal = course?.content?.images?.horizontal?.url
+  const percent = Math.round(shownProgress || course?.progress || 0)
 
   return (
     <S.Screen>
@@ -232,7 +232,7 @@ export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' |
           </S.BoxButton>
         </S.ProgressRow>
         {isLoading ? SKELETON_ROWS.map((row) => <ContentSkeleton key={row} />) : null}
-        {(data?.content?.structure ?? []).map((item, at) => {
+        {(course?.content?.structure ?? []).map((item) => {
           if (isModuleItem(item)) {
             return <Module key={item.data.uuid} data={item} oppened={false} slug={slug} />
           }

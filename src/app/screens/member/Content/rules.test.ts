@@ -1,6 +1,6 @@
 import type { I18n } from '@/app/contexts/I18nContext'
 import { Portuguese } from '@/app/dictionaries/pt-br'
-import type { StructureItem } from '@/app/types/contentModules'
+import type { StructureItem } from '@/shared/lessons/types'
 
 import {
   countLessons,
@@ -49,7 +49,8 @@ describe('countLessons', () => {
     ],
     [
       'an item of an unknown type',
-      [{ type: 'QUIZ_BLOCK', data: { uuid: 'q' } }, lesson(1)],
+      // Kinds the app does not know may still arrive from the service.
+      [{ type: 'QUIZ_BLOCK', data: { uuid: 'q' } } as unknown as StructureItem, lesson(1)],
       { total: 1, finished: 0 },
     ],
   ])('%s', (_, structure, expected) => {

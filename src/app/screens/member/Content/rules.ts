@@ -2,13 +2,9 @@ import dayjs from 'dayjs'
 
 import type { I18n } from '@/app/contexts/I18nContext'
 
-import {
-  isLessonItem,
-  isModuleItem,
-  type ContentModules,
-  type LessonData,
-  type StructureItem,
-} from '@/app/types/contentModules'
+import type { ContentAccessError, LessonData, StructureItem } from '@/shared/lessons/types'
+
+import { isLessonItem, isModuleItem } from './tree'
 
 export const isFinished = (lesson: LessonData) => !!lesson.metadata?.me?.isFinished
 
@@ -100,12 +96,7 @@ export function slugOfLink(link: string | undefined): string | undefined {
 
 /** What the refusal page says for an error answer, in the member's language. */
 export function lessonErrorText(
-  {
-    name,
-    availableAt,
-    content,
-    track,
-  }: Pick<ContentModules, 'name' | 'availableAt' | 'content' | 'track'>,
+  { name, availableAt, content, track }: Omit<ContentAccessError, 'name'> & { name?: string },
   i18n: I18n,
 ): string {
   switch (name) {

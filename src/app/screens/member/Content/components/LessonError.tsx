@@ -8,7 +8,7 @@ import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useColorTheme } from '@/app/contexts/ColorThemeContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { settings } from '@/app/services/settings'
-import type { ContentModules } from '@/app/types/contentModules'
+import type { ContentAccessError } from '@/shared/lessons/types'
 import { browser } from '@/platform/browser'
 import { Header } from '@/shared/components/header'
 import { LinkUtil, type LinkNavigation } from '@/shared/utils/LinkUtil'
@@ -42,10 +42,8 @@ export const TrackLink = styled(ErrorDescription)`
 
 const PICTURE_SIZE = Dimensions.get('window').width / 2
 
-export type LessonErrorProps = Pick<
-  ContentModules,
-  'name' | 'availableAt' | 'content' | 'track'
-> & {
+export type LessonErrorProps = Omit<ContentAccessError, 'name'> & {
+  name?: string
   slug: string
   navigation: LinkNavigation
 }

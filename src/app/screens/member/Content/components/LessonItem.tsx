@@ -3,7 +3,7 @@ import styled, { useTheme } from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { isDrellAplication } from '@/app/services/edition'
-import { HIDDEN_MODULE, type LessonData } from '@/app/types/contentModules'
+import type { LessonData } from '@/shared/lessons/types'
 import { share } from '@/platform/share'
 import {
   HeartIcon,
@@ -14,6 +14,7 @@ import {
 import { Separator } from '@/shared/components/separator'
 
 import { isFinished, isLessonLocked, releaseBadgeText } from '../rules'
+import { HIDDEN_MODULE } from '../tree'
 import { fetchFavoriteLesson } from '../services/fetchFavoriteLesson'
 import { getLessonIcon } from './getLessonIcon'
 

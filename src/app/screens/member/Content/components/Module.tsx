@@ -3,18 +3,13 @@ import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 import styled from 'styled-components/native'
 
-import {
-  HIDDEN_MODULE,
-  isLessonItem,
-  isModuleItem,
-  type ModuleData,
-  type StructureItem,
-} from '@/app/types/contentModules'
+import type { StructureItem } from '@/shared/lessons/types'
 import { ModuleIcon } from '@/shared/assets/icons/course'
 import { Separator } from '@/shared/components/separator'
 
 import { openLesson, type LessonNavigation } from '../openLesson'
 import { countLessons } from '../rules'
+import { HIDDEN_MODULE, isLessonItem, isModuleItem, type ModuleItem } from '../tree'
 import { LessonItem } from './LessonItem'
 
 const Header = styled.Pressable`
@@ -70,7 +65,7 @@ const SubModuleTitle = styled.Text`
 `
 
 export type ModuleProps = {
-  data: { type: 'MODULE'; data: ModuleData }
+  data: ModuleItem
   oppened: boolean
   slug?: string
 }

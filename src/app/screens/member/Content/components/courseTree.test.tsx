@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { themePalettes } from '@/app/entry/theme'
 import { TAMBLORIX_PROF_URL } from '@/app/services/bases'
-import type { LessonData, StructureItem } from '@/app/types/contentModules'
+import type { LessonData, StructureItem } from '@/shared/lessons/types'
 import { share } from '@/platform/share'
 import { storage } from '@/platform/storage/mock'
 

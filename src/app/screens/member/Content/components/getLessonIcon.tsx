@@ -6,7 +6,7 @@ import { isDrellAplication } from '@/app/services/edition'
 import { DocumentIcon, LockIcon, QuizIcon } from '@/shared/assets/icons/course'
 import { Io } from '@/shared/components/icons'
 
-import { LessonKind } from '../lessonKinds'
+import { Lessons as LessonKind } from '@/shared/lessons/Lessons'
 
 const Circle = styled.View<{ $bg: string }>`
   width: 22px;
