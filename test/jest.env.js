@@ -6,5 +6,16 @@ module.exports = class extends Base {
     super(config, context)
     this.global.__nodeFetch = globalThis.fetch
     this.global.__NodeHeaders = globalThis.Headers
+    // Tests see a copy of the environment variables; the zone must change in the real process.
+    this.zoneAtStart = process.env.TZ
+    this.global.__setTimeZone = (zone) => {
+      if (zone === undefined) delete process.env.TZ
+      else process.env.TZ = zone
+    }
+  }
+
+  async teardown() {
+    this.global.__setTimeZone(this.zoneAtStart)
+    await super.teardown()
   }
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react'
 
 import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
+import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
 
 import type { MemberScreenProps } from './navigation'
@@ -21,6 +22,7 @@ const screens: Record<string, ScreenComponent> = {
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
   ChangeTenant,
+  Content,
 }
 
 /** The screen drawn for a route name. */

@@ -6,4 +6,7 @@ export const share: ShareSheet = {
   async open({ message, url }) {
     await Share.open({ message, url: url.startsWith('file://') ? url : `file://${url}` })
   },
+  async openText({ title, message }) {
+    await Share.open({ title, message })
+  },
 }

@@ -5,4 +5,8 @@ export const share: ShareSheet = {
   async open({ message, url }) {
     await globalThis.navigator?.share?.({ text: message, url })
   },
+  async openText({ title, message }) {
+    if (!globalThis.navigator?.share) throw new Error('This browser has no share sheet')
+    await globalThis.navigator.share({ title, text: message })
+  },
 }

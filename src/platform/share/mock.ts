@@ -1,3 +1,6 @@
 import type { ShareSheet } from './types'
 
-export const share: ShareSheet = { open: jest.fn(async () => undefined) }
+export const share: ShareSheet = {
+  open: jest.fn(async () => undefined),
+  openText: jest.fn(async () => undefined),
+}

@@ -1,0 +1,12 @@
+import { storage } from '@/platform/storage'
+
+/** The keep-watching key of older app versions, dropped whenever a lesson opens from a tree. */
+export const OLD_KEEP_WATCHING_KEY = '@Tamblorix:keep-watching'
+
+export type LessonNavigation = { navigate(name: string, params?: object): void }
+
+/** Opens a lesson of the course tree in the lesson screen. */
+export function openLesson(navigation: LessonNavigation, lessonId: number) {
+  storage.removeItem(OLD_KEEP_WATCHING_KEY).catch(() => undefined)
+  navigation.navigate('Classroom', { lessonId })
+}

@@ -1,0 +1,22 @@
+import type {
+  ContentAccessError,
+  ContentModules,
+  LessonData,
+  ModuleData,
+  StructureItem,
+} from '@/shared/lessons/types'
+
+/** The title of a module drawn without a header, and of a row that draws a separator under it. */
+export const HIDDEN_MODULE = 'hidden_module'
+
+export type ModuleItem = { type: 'MODULE'; data: ModuleData }
+export type LessonItemData = { type: 'LESSON'; data: LessonData }
+
+// Items of a type this app does not know can still arrive; they are drawn as nothing.
+export const isModuleItem = (item: StructureItem): item is ModuleItem => item?.type === 'MODULE'
+export const isLessonItem = (item: StructureItem): item is LessonItemData => item?.type === 'LESSON'
+
+/** An answer with a non-empty `name` is a refusal, never a tree. */
+export const isAccessError = (
+  answer: ContentModules | null | undefined,
+): answer is ContentAccessError => typeof answer?.name === 'string' && answer.name !== ''
