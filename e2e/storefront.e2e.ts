@@ -86,12 +86,10 @@ test.describe('storefront', () => {
     const slug = 'fundamentos-de-programacao'
     // The course page asks for the course tree of the slug it was opened with.
     await expect
-      .poll(async () => {
-        const asked = await fake.log({ method: 'GET', path: `/clas/v2/bff/aulas/${slug}` })
-        const placeholder = page.getByTestId('placeholder.Content').getByText(`"slug":"${slug}"`)
-        return asked.length > 0 || (await placeholder.count()) > 0
-      })
-      .toBe(true)
+      .poll(
+        async () => (await fake.log({ method: 'GET', path: `/clas/v2/bff/aulas/${slug}` })).length,
+      )
+      .toBeGreaterThan(0)
   })
 
   test('the filter narrows the storefront by title without a request', async ({ page, fake }) => {
