@@ -83,7 +83,7 @@ test.describe('navigator', () => {
 
   test('a tab naming another members area switches the app to it', async ({ page, fake }) => {
     await openItalianArea(page, fake)
-    const menuAsked = Date.now()
+    const pressed = Date.now()
 
     await page.getByTestId('tab.110').click()
     await expect(page.getByTestId('splash')).toBeVisible()
@@ -95,8 +95,12 @@ test.describe('navigator', () => {
     expect(await fake.log({ method: 'GET', path: '/application/tenants' })).not.toHaveLength(0)
     const menus = await fake.log({ path: '/clas/menus/current/ten-main-0001' })
     expect(menus.length).toBeGreaterThan(0)
-    expect(menus[0].at).toBeGreaterThanOrEqual(menuAsked)
+    expect(menus[0].at).toBeGreaterThanOrEqual(pressed)
     await expect(page.getByTestId('tab.107')).toHaveCount(0)
+    // The tab's own screen and the press share one switch: a single restore.
+    await page.waitForTimeout(500)
+    const restores = await fake.log({ method: 'POST', path: '/prof/refresh' })
+    expect(restores.filter((entry) => entry.at >= pressed)).toHaveLength(1)
   })
 
   test('an empty menu gives the lone storefront without a tab bar', async ({ page, fake }) => {
