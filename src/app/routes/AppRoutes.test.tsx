@@ -6,7 +6,7 @@ import { EmbedProvider } from '@/app/contexts/EmbedContext'
 import { TAMBLORIX_APPLICATION_URL, TAMBLORIX_CLAS_URL } from '@/app/services/bases'
 import { keyShowcaseId, keyTenantId } from '@/app/services/storageKeys'
 import { connectivity } from '@/platform/connectivity'
-import { storage } from '@/platform/storage'
+import { storage } from '@/platform/storage/mock'
 
 import { AppRoutes } from './AppRoutes'
 import { fallbackMenu } from './menus'
