@@ -24,16 +24,22 @@ export function login(fake: FakePlatform) {
   })
 }
 
-export async function seedSession(page: Page, fake: FakePlatform, session: Login) {
-  const tenant = await call<object>(fake, 'GET', '/application/tenants/1')
+/** `tenantId` picks the members area the stored session last had open (default 1). */
+export async function seedSession(
+  page: Page,
+  fake: FakePlatform,
+  session: Login,
+  { tenantId = 1 }: { tenantId?: number } = {},
+) {
+  const tenant = await call<{ showcaseId: number }>(fake, 'GET', `/application/tenants/${tenantId}`)
   await seedStorage(page, {
     local: {
       [`${P}appKey`]: KEY,
       [`${P}${KEY}:appSlug`]: 'demo',
       [`${P}${KEY}:currentSession`]: session.currentLoginId,
-      [`${P}tenant:id`]: '1',
+      [`${P}tenant:id`]: String(tenantId),
       [`${P}tenant`]: JSON.stringify(tenant),
-      [`${P}showcaseId`]: '101',
+      [`${P}showcaseId`]: String(tenant.showcaseId),
       [`${P}showTracks`]: JSON.stringify({ show: true }),
       languageId: '1',
     },
@@ -44,8 +50,12 @@ export async function seedSession(page: Page, fake: FakePlatform, session: Login
   })
 }
 
-/** Opens the app signed in as Ana on the main members area (tenant 1), waiting for its tabs. */
-export async function openSignedIn(page: Page, fake: FakePlatform) {
-  await seedSession(page, fake, await login(fake))
+/** Opens the app signed in as Ana on the main members area (tenant 1) or on `tenantId`. */
+export async function openSignedIn(
+  page: Page,
+  fake: FakePlatform,
+  options: { tenantId?: number } = {},
+) {
+  await seedSession(page, fake, await login(fake), options)
   await page.goto('/')
 }

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react'
 
 import { CommunityContextProvider } from '@/app/contexts/CommunityContext'
 import { EmbedProvider } from '@/app/contexts/EmbedContext'
-import { TAMBLORIX_CLAS_URL } from '@/app/services/bases'
+import { TAMBLORIX_APPLICATION_URL, TAMBLORIX_CLAS_URL } from '@/app/services/bases'
+import { keyShowcaseId, keyTenantId } from '@/app/services/storageKeys'
 import { connectivity } from '@/platform/connectivity'
+import { storage } from '@/platform/storage/mock'
 
 import { AppRoutes } from './AppRoutes'
 import { fallbackMenu } from './menus'
@@ -71,16 +73,23 @@ function renderNavigator() {
   return renderWithProviders(<AppRoutes />, { providers: [wrap] })
 }
 
-function answerMenu(items: AppMenuItem[] | undefined) {
-  request.mockImplementation(async (address) =>
-    address === `${TAMBLORIX_CLAS_URL}/menus/current/ten-1`
-      ? answer(200, { items })
-      : answer(200, { hasAccess: true }),
-  )
+const otherArea = { id: 2, uuid: 'ten-2', slug: 'clara', showcaseId: 102 }
+
+function answerMenu(items: AppMenuItem[] | undefined, tenants: () => Promise<Response> = noList) {
+  request.mockImplementation(async (address) => {
+    if (address === `${TAMBLORIX_CLAS_URL}/menus/current/ten-1`) return answer(200, { items })
+    if (address === `${TAMBLORIX_APPLICATION_URL}/tenants`) return tenants()
+    return answer(200, { hasAccess: true })
+  })
+}
+
+async function noList(): Promise<Response> {
+  throw new Error('offline')
 }
 
 beforeEach(() => {
   mockOffline = false
+  jest.clearAllMocks()
   request.mockReset()
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
 })
@@ -138,5 +147,36 @@ describe('AppRoutes', () => {
       expect.stringContaining('/menus/current/'),
       expect.anything(),
     )
+  })
+
+  describe('a press on a tab naming another members area', () => {
+    const switchMenu = [item(31, 'Loja', '/courses'), item(32, 'Clara', '/courses?tenant=clara')]
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+    it.each([
+      ['found', async () => answer(200, { data: [mockApplication.tenant, otherArea] }), '2', '102'],
+      ['not listed', noList, undefined, undefined],
+    ])('shows the splash and restores when the area is %s', async (_, tenants, id, showcase) => {
+      answerMenu(switchMenu, tenants)
+      renderNavigator()
+      await screen.findByTestId('placeholder.Showcase')
+      fireEvent.press(screen.getByTestId('tab.32'))
+      await waitFor(() => expect(mockAuth.refreshToken).toHaveBeenCalledWith(true))
+      expect(mockAuth.setSplashActive).toHaveBeenCalledWith(true)
+      expect(storage.entries.get(keyTenantId)).toBe(id)
+      expect(storage.entries.get(keyShowcaseId)).toBe(showcase)
+    })
+
+    it('does nothing more once the navigator is gone before the press is read', async () => {
+      answerMenu(switchMenu, async () => answer(200, { data: [otherArea] }))
+      const { unmount } = renderNavigator()
+      await screen.findByTestId('placeholder.Showcase')
+      fireEvent.press(screen.getByTestId('tab.32'))
+      // As the splash of a switch already under way would.
+      unmount()
+      await wait(300)
+      expect(mockAuth.setSplashActive).not.toHaveBeenCalled()
+      expect(mockAuth.refreshToken).not.toHaveBeenCalled()
+    })
   })
 })

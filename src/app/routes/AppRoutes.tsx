@@ -261,8 +261,18 @@ export function AppRoutes() {
     [menu, setEmbedLink],
   )
 
+  // A change-of-members-area tab's own screen may have switched already during the wait.
+  const isMounted = useRef(true)
+  useEffect(() => {
+    isMounted.current = true
+    return () => {
+      isMounted.current = false
+    }
+  }, [])
+
   const handleTabPress = useCallback(async () => {
     await wait(100)
+    if (!isMounted.current) return
     const item = menu?.find((i) => i.id === Number(currentRouteName.current))
     if (!item || !item.link.includes('/courses?tenant=')) return
     const values = tabSwitchValues(item.link)

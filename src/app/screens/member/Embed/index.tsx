@@ -9,6 +9,7 @@ import { PlaceholderScreen } from '@/app/routes/placeholder/PlaceholderScreen'
 import { isWebAddress } from '@/platform/browser/isWebAddress'
 import { device } from '@/platform/device'
 import { WebView } from '@/platform/webView'
+import { Header } from '@/shared/components/header'
 
 import { embedAddress, embeddedCourseSlug } from './embedAddress'
 import * as S from './styles'
@@ -43,7 +44,8 @@ export function Embed() {
   const bottom = TAB_BAR_HEIGHT + (device.osName === 'ios' ? insets.bottom : 0)
   return (
     <S.Container $bottom={bottom} testID="embed">
-      <S.Page $loaded={!isLoading}>
+      <Header hideSearch />
+      <S.Page $loaded={!isLoading} testID="embed.frame">
         <WebView
           testID="embed.page"
           source={{ uri: address }}
