@@ -50,15 +50,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     iconFontAwesomeIntegrity: setting('ICON_FONT_AWESOME_INTEGRITY', ''),
     ioniconsModule: setting('IONICONS_MODULE', `${FAKE}/cdn/ionicons.esm.js`),
     ioniconsNoModule: setting('IONICONS_NOMODULE', `${FAKE}/cdn/ionicons.js`),
-    ownPlayerUrl: setting('OWN_PLAYER_URL', 'https://player.zavocursos.com'),
-    vimeoPlayerUrl: setting('VIMEO_PLAYER_URL', 'https://player.vimeo.com'),
+    // The own player and Vimeo serve both the post videos and the lesson player.
+    ownPlayerUrl: setting('OWN_PLAYER_URL', `${FAKE}/hosts/own-player`),
+    vimeoPlayerUrl: setting('VIMEO_PLAYER_URL', `${FAKE}/hosts/vimeo`),
     loomEmbedUrl: setting('LOOM_EMBED_URL', 'https://www.loom.com'),
     loomHost: setting('LOOM_HOST', 'loom.com'),
     calendarTemplateUrl: setting('CALENDAR_TEMPLATE_URL', 'https://calendar.google.com'),
     photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
     // Video hosts of the lesson player and the pinned player libraries it loads.
-    videoHostOwnPlayer: setting('VIDEO_HOST_OWN_PLAYER', `${FAKE}/hosts/own-player`),
-    videoHostVimeo: setting('VIDEO_HOST_VIMEO', `${FAKE}/hosts/vimeo`),
     videoHostPandaPlayer: setting('VIDEO_HOST_PANDA_PLAYER', `${FAKE}/hosts/panda/{library}`),
     videoHostPandaTvDomain: setting('VIDEO_HOST_PANDA_TV_DOMAIN', 'tv.pandavideo.com.br'),
     videoHostSpotlightr: setting('VIDEO_HOST_SPOTLIGHTR', `${FAKE}/hosts/spotlightr`),

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react'
 
 import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
+import { Classroom } from '@/app/screens/member/Classroom'
 import { Embed } from '@/app/screens/member/Embed'
 
 import type { MemberScreenProps } from './navigation'
@@ -21,6 +22,9 @@ const screens: Record<string, ScreenComponent> = {
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
   ChangeTenant,
+  Classroom,
+  // The same lesson screen; only the tab bar's rule tells the two names apart.
+  ClassroomWithMenu: Classroom,
 }
 
 /** The screen drawn for a route name. */
