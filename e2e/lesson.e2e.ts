@@ -120,3 +120,77 @@ test.describe('lesson player', () => {
     await expect(page.getByTestId('toast')).toHaveCount(0)
   })
 })
+
+// The countdown needs the course tree that only the course page caches, so these journeys open
+// the lesson from its row there, reached through the push that opened the app.
+async function openFromCoursePage(
+  page: Page,
+  fake: FakePlatform,
+  lessonId: number,
+  moduleId: number,
+) {
+  await keepOnMachine(page.context())
+  await page.addInitScript((slug) => {
+    ;(window as { __push?: object }).__push = {
+      initialNotification: { data: { screen: 'Content', params: JSON.stringify({ slug }) } },
+    }
+  }, COURSE)
+  await openSignedIn(page, fake)
+  const row = page.getByTestId(`content.lesson.${lessonId}`)
+  await expect(page.getByTestId(`content.module.${moduleId}.header`)).toBeVisible()
+  if (!(await row.isVisible())) await page.getByTestId(`content.module.${moduleId}.header`).click()
+  await row.click()
+  await expect(page.getByTestId('lesson.player')).toBeVisible()
+}
+
+test.describe('countdown to the next lesson', () => {
+  test.fixme(true, 'the course page is not on main yet')
+
+  test('counts down from 5 and opens the next lesson at 0', async ({ page, fake }) => {
+    await openFromCoursePage(page, fake, 2012, 3011)
+
+    await hostPage(page).locator('#end').click()
+
+    const seconds = page.getByTestId('lesson.countdown.seconds')
+    await expect(page.getByTestId('lesson.countdown')).toContainText('Próximo conteúdo')
+    await expect(seconds).toHaveText('5')
+    await expect(seconds).toHaveText('4')
+    await expect(page.getByTestId('toast.title')).toHaveText(
+      'Aula marcada como concluída com sucesso',
+    )
+    await expect
+      .poll(async () => (await fake.log({ method: 'GET', path: '/clas/lessons/2013' })).length, {
+        timeout: 8000,
+      })
+      .toBe(1)
+    await expect(page.getByTestId('lesson.countdown')).toHaveCount(0)
+    await expect(playerPage(page).locator('iframe')).toHaveAttribute(
+      'src',
+      /\/hosts\/vimeo\/video\/76979871\?/,
+    )
+  })
+
+  test('"Cancelar" stops the countdown and nothing opens', async ({ page, fake }) => {
+    await openFromCoursePage(page, fake, 2012, 3011)
+
+    await hostPage(page).locator('#end').click()
+    await expect(page.getByTestId('lesson.countdown.seconds')).toHaveText('4')
+    await page.getByTestId('lesson.countdown').getByText('Cancelar').click()
+
+    await expect(page.getByTestId('lesson.countdown')).toHaveCount(0)
+    await page.waitForTimeout(5000)
+    expect(await fake.log({ method: 'GET', path: '/clas/lessons/2013' })).toHaveLength(0)
+  })
+
+  test('a locked next lesson gets no countdown', async ({ page, fake }) => {
+    await openFromCoursePage(page, fake, 2018, 3013)
+
+    await hostPage(page).locator('#end').click()
+
+    await expect(page.getByTestId('toast.title')).toHaveText(
+      'Aula marcada como concluída com sucesso',
+    )
+    await expect(page.getByTestId('lesson.countdown')).toHaveCount(0)
+    expect(await watchedRequests(fake, 2018)).toHaveLength(1)
+  })
+})
