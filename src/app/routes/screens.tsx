@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react'
 
 import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
+import { Classroom } from '@/app/screens/member/Classroom'
 import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
 
@@ -23,6 +24,9 @@ const screens: Record<string, ScreenComponent> = {
   Embed: EmbedRoute,
   ChangeTenant,
   Content,
+  Classroom,
+  // The same lesson screen; only the tab bar's rule tells the two names apart.
+  ClassroomWithMenu: Classroom,
 }
 
 /** The screen drawn for a route name. */

@@ -1,4 +1,9 @@
-import type { LaunchLink } from './types'
+import type { LaunchLink, PlayedLaunchLink } from './types'
 
-// Browser build: the page's own address is no launch link.
-export const linking: LaunchLink = { getInitialURL: async () => null }
+// Browser build: no launch link unless a browser test plays one (see PlayedLaunchLink).
+function played(): PlayedLaunchLink | undefined {
+  const link: unknown = (globalThis as { __launchLink?: unknown }).__launchLink
+  return typeof link === 'string' && link ? link : undefined
+}
+
+export const linking: LaunchLink = { getInitialURL: async () => played() ?? null }

@@ -7,11 +7,24 @@ import {
 
 import { keyboardBehavior } from './keyboardBehavior'
 
-export type KeyboardAvoidingViewProps = { children?: ReactNode; style?: StyleProp<ViewStyle> }
+export type KeyboardAvoidingViewProps = {
+  children?: ReactNode
+  style?: StyleProp<ViewStyle>
+  /** On the platforms that move content for the keyboard: shift it up instead of padding. */
+  byPosition?: boolean
+}
 
-export function KeyboardAvoidingView({ children, style }: KeyboardAvoidingViewProps) {
+const fill = { flex: 1 }
+
+export function KeyboardAvoidingView({ children, style, byPosition }: KeyboardAvoidingViewProps) {
+  const behavior = keyboardBehavior && byPosition ? 'position' : keyboardBehavior
   return (
-    <NativeKeyboardAvoidingView enabled behavior={keyboardBehavior} style={[{ flex: 1 }, style]}>
+    <NativeKeyboardAvoidingView
+      enabled
+      behavior={behavior}
+      style={[fill, style]}
+      contentContainerStyle={behavior === 'position' ? fill : undefined}
+    >
       {children}
     </NativeKeyboardAvoidingView>
   )

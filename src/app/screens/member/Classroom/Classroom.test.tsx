@@ -28,6 +28,10 @@ jest.mock('@/app/contexts/HostingContext', () => ({ useHosting: () => ({ provide
 jest.mock('@/app/contexts/OfflineModeContext', () => ({
   useOfflineMode: () => ({ isOffline: mockApp.isOffline }),
 }))
+// The kit's header reads the bell's count even when it hides the bell.
+jest.mock('@/app/contexts/NotificationsContext', () => ({
+  useNotifications: () => ({ unreadCount: 0 }),
+}))
 jest.mock('@/app/contexts/KeepWatchingContext', () => ({ useKeepWatching: () => mockApp.bar }))
 jest.mock('@/app/contexts/DownloadContext', () => ({
   useDownload: () => ({ getDeviceLessonDownloaded: async () => mockApp.copy }),

@@ -8,7 +8,7 @@ import { LessonProvider } from '@/modules/member/classroom/context/LessonContext
 import { Footer } from '@/modules/member/classroom/footer/Footer'
 import { LessonHeader } from '@/modules/member/classroom/lesson-header/LessonHeader'
 import { MaterialDisplay } from '@/modules/member/classroom/material-display/MaterialDisplay'
-import { KeyboardAvoider } from '@/modules/member/classroom/standins/KeyboardAvoider'
+import { KeyboardAvoidingView } from '@/shared/components/keyboard-avoiding-view'
 
 import * as S from './styles'
 
@@ -34,13 +34,13 @@ export function Classroom({ route }: ClassroomProps) {
   return (
     <LessonProvider lessonId={route.params?.lessonId}>
       <S.Screen $top={insets.top} testID="classroom">
-        <KeyboardAvoider>
+        <KeyboardAvoidingView byPosition>
           <S.Container>
             <LessonHeader />
             <MaterialDisplay color={theme.colors.primary} />
             <ClassroomSection />
           </S.Container>
-        </KeyboardAvoider>
+        </KeyboardAvoidingView>
         {isKeyboardShown ? null : <Footer />}
       </S.Screen>
     </LessonProvider>

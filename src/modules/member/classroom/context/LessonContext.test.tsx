@@ -40,6 +40,10 @@ jest.mock('@/app/contexts/HostingContext', () => ({
 jest.mock('@/app/contexts/OfflineModeContext', () => ({
   useOfflineMode: () => ({ isOffline: mockApp.isOffline }),
 }))
+// The kit's header reads the bell's count even when it hides the bell.
+jest.mock('@/app/contexts/NotificationsContext', () => ({
+  useNotifications: () => ({ unreadCount: 0 }),
+}))
 jest.mock('@/app/contexts/KeepWatchingContext', () => ({ useKeepWatching: () => mockApp.bar }))
 jest.mock('@/app/contexts/DownloadContext', () => ({
   useDownload: () => ({ getDeviceLessonDownloaded: mockApp.getDeviceLessonDownloaded }),

@@ -1,5 +1,5 @@
 import { useLesson } from '@/modules/member/classroom/context/LessonContext'
-import { Header } from '@/modules/member/classroom/standins'
+import { Header } from '@/shared/components/header'
 
 /** The lesson screen's header; hidden while the player is in full screen. */
 export function LessonHeader() {

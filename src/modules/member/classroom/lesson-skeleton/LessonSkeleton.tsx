@@ -2,7 +2,8 @@ import { useState } from 'react'
 import { Dimensions } from 'react-native'
 import styled from 'styled-components/native'
 
-import { Header, Skeleton } from '@/modules/member/classroom/standins'
+import { Header } from '@/shared/components/header'
+import { Skeleton } from '@/shared/components/skeleton'
 
 const Page = styled.View`
   flex: 1;

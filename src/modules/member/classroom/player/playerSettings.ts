@@ -1,5 +1,7 @@
 import Constants from 'expo-constants'
 
+import { settings } from '@/app/services/settings'
+
 // Host names and library files of the player are build settings (app.config.ts).
 function readSetting(name: string): string {
   const value: unknown = Constants.expoConfig?.extra?.[name]
@@ -29,8 +31,8 @@ export type PlayerLibraries = {
 }
 
 export const videoHosts: VideoHosts = {
-  ownPlayer: readSetting('videoHostOwnPlayer'),
-  vimeo: readSetting('videoHostVimeo'),
+  ownPlayer: settings.videoPlayers.own,
+  vimeo: settings.videoPlayers.vimeo,
   pandaPlayer: readSetting('videoHostPandaPlayer'),
   pandaTvDomain: readSetting('videoHostPandaTvDomain'),
   spotlightr: readSetting('videoHostSpotlightr'),
