@@ -144,8 +144,6 @@ async function openFromCoursePage(
 }
 
 test.describe('countdown to the next lesson', () => {
-  test.fixme(true, 'the course page is not on main yet')
-
   test('counts down from 5 and opens the next lesson at 0', async ({ page, fake }) => {
     await openFromCoursePage(page, fake, 2012, 3011)
 

@@ -54,14 +54,15 @@ test.describe('navigator', () => {
         route.fulfill({ contentType: 'text/html', body: '<p>fora</p>' }),
       )
     await openItalianArea(page, fake)
-    await expect(page.getByTestId('placeholder.Showcase')).toBeVisible()
+    // The Italian area's storefront has no section yet: its loading look stands.
+    await expect(page.getByTestId('showcase.loading')).toBeVisible()
 
     const popup = page.waitForEvent('popup')
     await page.getByTestId('tab.108').click()
     expect((await popup).url()).toBe(OUTSIDE)
 
     await expect(page.getByTestId('tab.107')).toHaveAttribute('aria-selected', 'true')
-    await expect(page.getByTestId('placeholder.Showcase')).toBeVisible()
+    await expect(page.getByTestId('showcase.loading')).toBeVisible()
   })
 
   test('an unknown link shows the not-supported screen', async ({ page, fake }) => {
@@ -106,7 +107,7 @@ test.describe('navigator', () => {
   test('an empty menu gives the lone storefront without a tab bar', async ({ page, fake }) => {
     await openSignedIn(page, fake, { tenantId: 2 })
 
-    await expect(page.getByTestId('placeholder.Showcase')).toBeVisible()
+    await expect(page.getByTestId('showcase')).toBeVisible()
     await expect(page.getByTestId('tab.1')).toBeHidden()
     await expect(page.getByTestId('tab.more')).toHaveCount(0)
     expect(await fake.log({ path: '/clas/menus/current/ten-light-0002' })).toHaveLength(1)
@@ -127,14 +128,14 @@ test.describe('navigator', () => {
     })
     await openSignedIn(page, fake)
 
-    const course = page.getByTestId('placeholder.Content')
-    await expect(course).toContainText('react-do-zero')
+    const courseTree = () => fake.log({ method: 'GET', path: '/clas/v2/bff/aulas/react-do-zero' })
+    await expect.poll(async () => (await courseTree()).length).toBe(1)
     await expect(page.getByTestId('tab.103')).toHaveAttribute('aria-selected', 'true')
 
     // Home routes launch pushes too, but the push was routed already: still the one course page.
     await page.getByTestId('tab.100').click()
     await expect(page.getByTestId('placeholder.Home')).toBeVisible()
     await page.waitForTimeout(300)
-    await expect(course).toHaveCount(1)
+    expect(await courseTree()).toHaveLength(1)
   })
 })
