@@ -7,7 +7,7 @@ test.describe('session', () => {
     await page.goto('/')
 
     await expect(page.getByTestId('tab.100')).toBeVisible()
-    await expect(page.getByTestId('auth.placeholder')).toHaveCount(0)
+    await expect(page.getByTestId('auth.screen')).toHaveCount(0)
 
     const [echo] = await fake.log({ path: '/ip' })
     expect(echo.headers.authorization).toBeUndefined()
@@ -26,7 +26,7 @@ test.describe('session', () => {
     await expect(dialog.getByTestId('alert.message')).toHaveText('Por favor, faça login novamente.')
     await dialog.getByRole('button').click()
     await expect(dialog).toBeHidden()
-    await expect(page.getByTestId('auth.placeholder')).toBeVisible()
+    await expect(page.getByTestId('auth.screen')).toBeVisible()
     const stored = await page.evaluate(() => ({
       local: Object.keys(localStorage),
       secure: Object.keys(sessionStorage).filter((k) => k.startsWith('secure:')),

@@ -44,7 +44,15 @@ function cacheDirFor(env) {
 }
 
 function exportWeb(dir, extra) {
-  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...extra }
+  // The fake services know this demo administrator token; a real build sets its own.
+  const adminToken = process.env.TENANT_SELECTOR_ADMIN_TOKEN || 'fake-admin-token'
+  const env = {
+    ...process.env,
+    TENANT_SELECTOR_ADMIN_TOKEN: adminToken,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    ...extra,
+  }
   const tmp = cacheDirFor(env)
   fs.mkdirSync(tmp, { recursive: true })
   return new Promise((resolve, reject) => {

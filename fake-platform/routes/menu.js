@@ -14,7 +14,10 @@ module.exports = (router) => {
   })
 
   router.get('/application/tenants', (ctx) => {
-    ctx.member()
+    // The members-area selector asks with the administrator's bearer instead of a member's.
+    const admin =
+      ctx.state.adminToken && ctx.headers.authorization === `Bearer ${ctx.state.adminToken}`
+    if (!admin) ctx.member()
     const platform = ctx.platform()
     return {
       data: ctx.state.tenants.filter((t) => t.platformKey === platform.key).map(publicTenant),

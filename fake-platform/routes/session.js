@@ -65,8 +65,8 @@ module.exports = (router) => {
     return { currentLoginId: member.currentLogins[ctx.platform().key] ?? null }
   })
 
+  // The members-area selector asks before the member has signed in to the chosen platform.
   router.get('/prof/members/:uuid/tenants', (ctx) => {
-    ctx.member()
     const platform = ctx.platform()
     const member = ctx.state.members.find((m) => m.uuid === ctx.params.uuid)
     if (!member)

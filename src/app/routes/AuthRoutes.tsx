@@ -1,25 +1,33 @@
-import styled from 'styled-components/native'
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { useI18n } from '@/app/contexts/I18nContext'
+import { AuthScreen } from '@/app/screens/auth/AuthScreen'
+import { DrellRegister } from '@/app/screens/auth/DrellRegister'
+import { Login } from '@/app/screens/auth/Login'
+import { PlatformSelector } from '@/app/screens/auth/PlatformSelector'
+import { TenantSelector } from '@/app/screens/auth/TenantSelector'
+import { isDrellAplication } from '@/app/services/edition'
 
-const Container = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: #151515;
-`
+import type { AuthStackParamList } from './authTypes'
 
-const Title = styled.Text`
-  color: #fff;
-  font-size: 20px;
-`
+const Stack = createNativeStackNavigator<AuthStackParamList>()
 
-/** The signed-out stack; its screens come with the sign-in road. */
+/** The signed-out stack: identification first, or the platform's own login in the Drell edition. */
 export function AuthRoutes() {
-  const { i18n } = useI18n()
   return (
-    <Container testID="auth.placeholder">
-      <Title>{i18n['Boas-vindas à Zavo']}</Title>
-    </Container>
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={isDrellAplication ? 'Login' : 'AuthScreen'}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          <Stack.Screen name="AuthScreen" component={AuthScreen} />
+          <Stack.Screen name="PlatformSelector" component={PlatformSelector} />
+          <Stack.Screen name="TenantSelector" component={TenantSelector} />
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="Register" component={DrellRegister} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
   )
 }

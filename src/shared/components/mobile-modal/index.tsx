@@ -17,7 +17,10 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: '#ffffff' },
 })
 
-export type MobileModalProps = OverlayOptions
+export type MobileModalProps = OverlayOptions & {
+  /** Colour of the drag handle; white when not given. */
+  handleColor?: string
+}
 
 /**
  * A bottom sheet in the app's portal host. The sheet reports one closing through several events
@@ -29,6 +32,7 @@ export function MobileModal({
   bgColor,
   noPadding = false,
   expanded = false,
+  handleColor,
   children,
 }: MobileModalProps) {
   // The sheet mounts inside the portal host a drawing later than this component.
@@ -89,7 +93,9 @@ export function MobileModal({
           backdropComponent={renderBackdrop}
           backgroundStyle={styles.background}
           handleStyle={styles.handle}
-          handleIndicatorStyle={styles.indicator}
+          handleIndicatorStyle={
+            handleColor ? [styles.indicator, { backgroundColor: handleColor }] : styles.indicator
+          }
         >
           <BottomSheetView>
             <BodyPanel

@@ -1,0 +1,119 @@
+import { yupResolver } from '@hookform/resolvers/yup'
+import { useState } from 'react'
+import { useForm } from 'react-hook-form'
+
+import { useAuth } from '@/app/contexts/AuthContext'
+import { useI18n } from '@/app/contexts/I18nContext'
+import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
+import { useMessage } from '@/app/contexts/MessageContext'
+import { BrandFrame } from '@/app/screens/auth/Login/BrandFrame'
+import { brandColor, brandVariant } from '@/app/screens/auth/Login/loginRules'
+import { key } from '@/app/services/edition'
+import { fetchDefaultTenant } from '@/app/services/fetchDefaultTenant'
+import { Button } from '@/shared/components/button'
+import { Io } from '@/shared/components/icons'
+import { Input } from '@/shared/components/input'
+import { scaled } from '@/shared/utils/scaled'
+import { yupValidateRegister } from '@/shared/utils/validationSchemas'
+
+import { RegisterService, type RegisterValues } from './services/RegisterService'
+
+export function DrellRegister() {
+  const { i18n } = useI18n()
+  const { sendMessage } = useMessage()
+  const { clear } = useKeepWatching()
+  const { signIn, loading, user, defaultTenant } = useAuth()
+  const [isPasswordShown, setIsPasswordShown] = useState(false)
+  const [busy, setBusy] = useState(false)
+  const { control, handleSubmit, formState } = useForm<RegisterValues>({
+    resolver: yupResolver(yupValidateRegister),
+    defaultValues: { name: '', email: '', password: '' },
+  })
+  const look = defaultTenant.customization
+  const main = brandColor(look?.mainColor)
+  const secondary = brandColor(look?.secondaryColor)
+  const field = brandVariant(look?.theme).field
+  const errors = formState.errors
+
+  const onSubmit = async (values: RegisterValues) => {
+    setBusy(true)
+    try {
+      const result = await RegisterService(values)
+      if (result?.error === 'EmailAlreadyExistsError') {
+        sendMessage({ title: i18n['Este e-mail já está cadastrado.'] })
+        return
+      }
+      const tenant = await fetchDefaultTenant()
+      clear()
+      void signIn({
+        username: values.email,
+        password: values.password,
+        showcaseId: String(tenant.showcaseId),
+        platformKey: key ?? '',
+        platformSlug: '',
+        platformUuid: '',
+        tenantId: String(tenant.id),
+        changingPlatform: !!user,
+      })
+    } catch {
+      // Without an answer nobody can be signed in; the member keeps the form and tries again.
+      sendMessage({ title: i18n['Erro interno do servidor'] })
+    } finally {
+      setBusy(false)
+    }
+  }
+
+  const fieldStyle = { backgroundColor: 'transparent', borderColor: field }
+  const fieldProps = { textColor: field, placeholderTextColor: field, style: fieldStyle }
+  return (
+    <BrandFrame testID="register.screen" tenant={defaultTenant} backdrop="#000000">
+      <Input
+        control={control}
+        name="name"
+        placeholder={i18n['Digite o seu nome ou o nome da instituição']}
+        autoCapitalize="none"
+        error={errors.name}
+        messageError={errors.name?.message}
+        {...fieldProps}
+      />
+      <Input
+        control={control}
+        name="email"
+        placeholder={i18n['E-mail']}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={errors.email}
+        messageError={errors.email?.message}
+        {...fieldProps}
+      />
+      <Input
+        control={control}
+        name="password"
+        placeholder={i18n['Digite sua senha']}
+        autoCapitalize="none"
+        password={!isPasswordShown}
+        error={errors.password}
+        messageError={errors.password?.message}
+        icon={
+          isPasswordShown ? (
+            <Io.EyeClosed size={scaled(16)} color={field} />
+          ) : (
+            <Io.Eye size={scaled(16)} color={field} />
+          )
+        }
+        onPressItem={() => setIsPasswordShown((s) => !s)}
+        {...fieldProps}
+      />
+      <Button
+        testID="register.submit"
+        title={i18n['Cadastrar'] ?? ''}
+        bgColor={main}
+        textColor={secondary}
+        fullWidth
+        isLoading={busy || loading}
+        onPress={handleSubmit(onSubmit)}
+      />
+    </BrandFrame>
+  )
+}

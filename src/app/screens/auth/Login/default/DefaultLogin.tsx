@@ -1,0 +1,183 @@
+import { useEffect, useMemo, useRef, useState } from 'react'
+import {
+  Image as NativeImage,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import { useForm } from 'react-hook-form'
+import { SafeAreaView } from 'react-native-safe-area-context'
+import { useTheme } from 'styled-components/native'
+
+import { useAuth } from '@/app/contexts/AuthContext'
+import { useI18n } from '@/app/contexts/I18nContext'
+import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
+import type { AuthScreenProps } from '@/app/routes/authTypes'
+import { buildPlatformDomain } from '@/app/services/settings'
+import { Button } from '@/shared/components/button'
+import { ChevronIcon } from '@/shared/components/drawings'
+import { Io } from '@/shared/components/icons'
+import { Input } from '@/shared/components/input'
+import { KeyboardAvoidingView } from '@/shared/components/keyboard-avoiding-view'
+import { getImageUrl } from '@/shared/utils/getImageUrl'
+import { scaled } from '@/shared/utils/scaled'
+
+import { usernameDisplay } from '../loginRules'
+import { usePasswordForm, type PasswordForm } from '../usePasswordForm'
+import { ForgotPasswordModal } from './ForgotPasswordModal'
+
+export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
+  const params = route.params
+  const username = params?.username ?? ''
+  const { i18n } = useI18n()
+  const theme = useTheme()
+  const { width } = useWindowDimensions()
+  const { signIn, loading, user } = useAuth()
+  const { clear } = useKeepWatching()
+  const [isPasswordShown, setIsPasswordShown] = useState(false)
+  const [isForgotOpen, setIsForgotOpen] = useState(false)
+  const [bannerHeight, setBannerHeight] = useState(0)
+  const scroll = useRef<ScrollView>(null)
+  const { control, handleSubmit, formState } = usePasswordForm()
+  const shown = usernameDisplay(username)
+  const { control: usernameControl } = useForm<{ username: string }>({
+    values: { username: shown },
+  })
+
+  const banner = useMemo(
+    () => getImageUrl(params?.tenant.banner, buildPlatformDomain(params?.slug ?? '')),
+    [params?.tenant.banner, params?.slug],
+  )
+
+  useEffect(() => {
+    if (!banner) return
+    let live = true
+    NativeImage.getSize(
+      banner,
+      (w, h) => live && w > 0 && setBannerHeight((h * width) / w),
+      () => undefined,
+    )
+    return () => {
+      live = false
+    }
+  }, [banner, width])
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const listener = Keyboard.addListener('keyboardDidShow', () => {
+      timer = setTimeout(() => scroll.current?.scrollToEnd(), 10)
+    })
+    return () => {
+      listener.remove()
+      clearTimeout(timer)
+    }
+  }, [])
+
+  const onSubmit = ({ password }: PasswordForm) => {
+    clear()
+    void signIn({
+      username,
+      password,
+      platformKey: String(params?.key ?? ''),
+      platformSlug: params?.slug ?? '',
+      platformUuid: params?.uuid ?? '',
+      tenantId: String(params?.tenant.id),
+      showcaseId: String(params?.tenant.showcaseId),
+      changingPlatform: !!user,
+    })
+  }
+
+  const passwordError = formState.errors.password
+  const eye = isPasswordShown ? (
+    <Io.EyeClosed size={scaled(16)} color="#7D7D7D" />
+  ) : (
+    <Io.Eye size={scaled(16)} color="#7D7D7D" />
+  )
+  return (
+    <SafeAreaView testID="login.default" style={styles.screen}>
+      <KeyboardAvoidingView>
+        <TouchableOpacity
+          testID="login.back"
+          accessibilityRole="button"
+          style={styles.back}
+          onPress={() => navigation.goBack()}
+        >
+          <ChevronIcon size={16} color="#7D7D7D" />
+        </TouchableOpacity>
+        <ScrollView ref={scroll} showsVerticalScrollIndicator={false} style={styles.scroll}>
+          {banner ? (
+            <NativeImage
+              testID="login.banner"
+              source={{ uri: banner }}
+              resizeMode="cover"
+              style={{ width, height: bannerHeight }}
+            />
+          ) : null}
+          <View style={styles.form}>
+            <Input
+              control={usernameControl}
+              name="username"
+              placeholder={i18n['E-mail']}
+              disabled
+              textColor="#495057"
+              icon={<Io.LockClosed size={scaled(16)} color="#7D7D7D" />}
+              style={styles.field}
+            />
+            <Input
+              control={control}
+              name="password"
+              placeholder={i18n['Digite sua senha']}
+              password={!isPasswordShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              textColor="#fff"
+              error={passwordError}
+              messageError={passwordError?.message}
+              icon={eye}
+              onPressItem={() => setIsPasswordShown((s) => !s)}
+              style={[
+                styles.field,
+                passwordError ? { borderColor: theme.colors.error } : null,
+                styles.password,
+              ]}
+            />
+            <Button
+              testID="login.submit"
+              title={i18n['Entrar'] ?? ''}
+              bgColor="#004CC7"
+              textColor="white"
+              fullWidth
+              isLoading={loading}
+              onPress={handleSubmit(onSubmit)}
+            />
+            <Button
+              testID="login.forgot"
+              title={i18n['Esqueci minha senha'] ?? ''}
+              variant="ghost"
+              textColor="#868E96"
+              fullWidth
+              onPress={() => setIsForgotOpen(true)}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ForgotPasswordModal
+        isVisible={isForgotOpen}
+        onClose={() => setIsForgotOpen(false)}
+        username={shown}
+      />
+    </SafeAreaView>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#151515' },
+  back: { marginTop: 20, marginBottom: 20, marginLeft: 16, alignSelf: 'flex-start' },
+  scroll: { backgroundColor: '#151515' },
+  form: { marginTop: scaled(56), paddingHorizontal: scaled(16), gap: scaled(16) },
+  field: { backgroundColor: 'transparent', borderColor: '#343A40' },
+  password: { marginBottom: 24 },
+})

@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { FlatList, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { useApplication } from '@/app/contexts/ApplicationContext'
+import { useAuth } from '@/app/contexts/AuthContext'
+import { useI18n } from '@/app/contexts/I18nContext'
+import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
+import type { AuthScreenProps } from '@/app/routes/authTypes'
+import { fetchDefaultTenant } from '@/app/services/fetchDefaultTenant'
+import { fetchFindMemberTenants } from '@/app/services/fetchFindMemberTenants'
+import { buildPlatformDomain, settings } from '@/app/services/settings'
+import { keyAppKey, keyRefreshToken, keyShowcaseId, keyTenantId } from '@/app/services/storageKeys'
+import type { Tenant } from '@/app/types/session'
+import { secureStore } from '@/platform/secureStore'
+import { storage } from '@/platform/storage'
+import { Skeleton } from '@/shared/components/skeleton'
+import { getImageUrl } from '@/shared/utils/getImageUrl'
+import { scaled } from '@/shared/utils/scaled'
+
+import { dummyFetchAllTenants } from './services/dummyFetchAllTenants'
+import { Subplatform } from './Subplatform'
+import { needsAllTenants, pickTenants } from './tenantList'
+
+export function TenantSelector({ navigation, route }: AuthScreenProps<'TenantSelector'>) {
+  const { username, key, oldKey, slug, uuid, member } = route.params
+  const { i18n } = useI18n()
+  const insets = useSafeAreaInsets()
+  const { user, setSplashActive, refreshToken } = useAuth()
+  const { tenant: currentTenant } = useApplication()
+  const { clear } = useKeepWatching()
+  const [memberName, setMemberName] = useState('')
+  const [tenants, setTenants] = useState<Tenant[]>([])
+  const [failed, setFailed] = useState(false)
+  const keyBefore = useRef<string | null | undefined>(undefined)
+  const switched = useRef(false)
+  const samePlatform = !!oldKey && key === oldKey
+  const platformAddress = buildPlatformDomain(slug)
+
+  const loadMemberAndTenants = useCallback(
+    async (isLive: () => boolean) => {
+      keyBefore.current = await storage.getItem(keyAppKey)
+      await storage.setItem(keyAppKey, key)
+      setMemberName(member.name)
+      const own = await fetchFindMemberTenants(member.uuid)
+      const fallback = await fetchDefaultTenant()
+      let list: Tenant[]
+      if (!needsAllTenants(own, username, settings.makerAccountAddress)) {
+        list = [fallback]
+      } else {
+        const all = await dummyFetchAllTenants(key)
+        if (!Array.isArray(all.data)) throw new Error('No members areas in the answer')
+        list = pickTenants(all.data, own, username, settings.makerAccountAddress)
+      }
+      if (isLive()) setTenants(list)
+    },
+    [key, member.name, member.uuid, username],
+  )
+
+  useEffect(() => {
+    let live = true
+    loadMemberAndTenants(() => live).catch(() => {
+      if (live) setFailed(true)
+    })
+    return () => {
+      live = false
+    }
+  }, [loadMemberAndTenants])
+
+  // Going back without choosing puts back the platform key that was stored before.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (switched.current || keyBefore.current === undefined) return
+        const before = keyBefore.current
+        void (before ? storage.setItem(keyAppKey, before) : storage.removeItem(keyAppKey))
+      }),
+    [navigation],
+  )
+
+  const openLogin = useCallback(
+    (tenant: Tenant) => navigation.push('Login', { tenant, key, username, slug, uuid }),
+    [navigation, key, username, slug, uuid],
+  )
+
+  useEffect(() => {
+    if (tenants.length === 1 && !user.id) openLogin(tenants[0])
+  }, [tenants, user.id, openLogin])
+
+  const storeTenant = async (tenant: Tenant) => {
+    await storage.setItem(keyTenantId, String(tenant.id))
+    await storage.setItem(keyShowcaseId, String(tenant.showcaseId))
+  }
+
+  const choose = async (tenant: Tenant) => {
+    if (samePlatform) {
+      switched.current = true
+      await storeTenant(tenant)
+      setSplashActive(true)
+      await refreshToken(true)
+      return
+    }
+    clear()
+    const refresh = await secureStore.getItem(keyRefreshToken(key))
+    if (!refresh) {
+      openLogin(tenant)
+      return
+    }
+    switched.current = true
+    await storage.setItem(keyAppKey, key)
+    await storeTenant(tenant)
+    void refreshToken(true)
+    setSplashActive(true)
+  }
+
+  const renderItem = ({ item }: { item: Tenant }) => {
+    const active = samePlatform && item.uuid === currentTenant.uuid
+    return (
+      <Subplatform
+        testID={`tenant.${item.id}`}
+        banner={getImageUrl(item.banner, platformAddress) ?? ''}
+        name={item.name ?? ''}
+        active={active}
+        onPress={() => (active ? navigation.navigate('Showcase' as never) : void choose(item))}
+      />
+    )
+  }
+
+  return (
+    <View testID="tenant-selector" style={styles.screen}>
+      <FlatList
+        data={tenants}
+        keyExtractor={(tenant) => String(tenant.id)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingTop: scaled(32) + insets.top }}
+        ListHeaderComponent={
+          <View>
+            <Text style={styles.title}>
+              {i18n['Olá']}, {user.name || memberName}!
+            </Text>
+            <Text style={styles.subtitle}>
+              {i18n['Escolha a área de membros que deseja acessar.']}
+            </Text>
+            {failed ? (
+              <Text testID="tenant-selector.failed" style={styles.failed}>
+                {i18n['Erro interno do servidor']}
+              </Text>
+            ) : tenants.length === 0 ? (
+              <View testID="tenant-selector.loading">
+                {[0, 1, 2, 3].map((n) => (
+                  <View key={n} style={styles.placeholder}>
+                    <Skeleton height={scaled(132)} />
+                    <Skeleton height={18} widthPercent={50} />
+                  </View>
+                ))}
+              </View>
+            ) : null}
+          </View>
+        }
+        renderItem={renderItem}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#151515', paddingHorizontal: 20 },
+  title: { color: '#fff', fontSize: 18 },
+  subtitle: { color: '#ADB5BD', fontSize: 18 },
+  failed: { color: '#ADB5BD', fontSize: 16, marginTop: scaled(32) },
+  placeholder: { marginTop: scaled(32) },
+})
