@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native'
 import type { PropsWithChildren } from 'react'
-import { SWRConfig } from 'swr'
+import { SWRConfig, useSWRConfig } from 'swr'
 
 import { TAMBLORIX_APPLICATION_URL, TAMBLORIX_NOTIFICATIONS_URL } from '@/app/services/bases'
 import { Feature } from '@/app/types/platform'
@@ -153,6 +153,22 @@ describe('platform record and feature guard', () => {
     await waitFor(() => expect(result.current.hasFeature).toBe(true))
     act(() => result.current.setDomain('https://outra.example'))
     await waitFor(() => expect(detailsCalls()).toBe(2))
+    expect(platformCalls()).toBe(1)
+  })
+
+  it('keeps the record for the run when sign-out empties the request cache', async () => {
+    serve({
+      [platformUrl]: () => answer(200, { features: [{ identifier: 'GAMIFICATION_TASKS' }] }),
+    })
+    const { result } = renderHook(
+      () => ({ ...useFeatureGuard(Feature.GamificationTasks), cache: useSWRConfig() }),
+      { wrapper: Providers },
+    )
+    await waitFor(() => expect(result.current.hasFeature).toBe(true))
+    await act(async () => {
+      await result.current.cache.mutate(() => true, undefined, { revalidate: false })
+    })
+    expect(result.current.hasFeature).toBe(true)
     expect(platformCalls()).toBe(1)
   })
 })

@@ -67,8 +67,13 @@ export function ApplicationProvider({
   const [communityScreenName, setCommunityScreenName] = useState('')
 
   // Read once per run: a failed or empty first answer leaves the empty record until the next start.
+  // Held here too, so a sign-out that empties the request cache keeps the platform's features.
   const { data } = useSWRImmutable(platformKey, loadPlatform)
-  const platform = data && Object.keys(data).length > 0 ? data : emptyPlatform
+  const [platform, setPlatform] = useState<PlatformRecord>(emptyPlatform)
+  useEffect(() => {
+    if (data && Object.keys(data).length > 0)
+      setPlatform((current) => (current === emptyPlatform ? data : current))
+  }, [data])
 
   // A members area with its own language overrides the member's choice each time it is set.
   const setTenant = useCallback(
