@@ -267,7 +267,7 @@ export const Spanish: Dictionary = {
     '¡Felicidades por tu excelente posición en el desafío! Tu dedicación y habilidad brillaron y obtuvieron el merecido reconocimiento. ¡Sigue desafiándote y alcanzando el éxito!',
   'Você acaba de ganhar uma recompensa!': '¡Acabas de ganar una recompensa!',
   'Olá! O desafio': '¡Hola! El desafío',
-  'foi finalizado!': '¡ha finalizado!',
+  'foi finalizado!': 'ha finalizado!',
   'Recompensa coletada com sucesso!': '¡Recompensa recogida con éxito!',
   'Houve algum erro ao tentar coletar a recompensa.':
     'Hubo un error al intentar recoger la recompensa.',
