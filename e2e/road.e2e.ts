@@ -44,4 +44,25 @@ test.describe('storefront to lesson', () => {
       expect(asked.map((entry) => entry.status)).toContain(200)
     })
   }
+
+  test('a module tile goes through the course page into the lesson the module rule picks', async ({
+    page,
+    fake,
+  }) => {
+    await keepOnMachine(page.context())
+    await openSignedIn(page, fake)
+    await page
+      .getByRole('tab', { name: 'Loja' })
+      .or(page.getByText('Loja', { exact: true }))
+      .first()
+      .click()
+
+    await page.getByTestId('showcase.module.3011').click()
+    // 2012 and 2013 are done, so the module opens on 2014, a text lesson.
+    await expect(page.getByTestId('lesson.material.TEXT')).toBeVisible()
+    const tree = await fake.log({ method: 'GET', path: `/clas/v2/bff/aulas/${COURSE}` })
+    expect(tree.map((entry) => entry.status)).toContain(200)
+    const asked = await fake.log({ method: 'GET', path: '/clas/lessons/2014' })
+    expect(asked.map((entry) => entry.status)).toContain(200)
+  })
 })
