@@ -188,6 +188,26 @@ describe('Content', () => {
     expect(screen.queryByTestId('content.progress.percent')).toBeNull()
   })
 
+  it('opens the course of the track to finish first in its place, asking its tree', async () => {
+    const other = `${TAMBLORIX_CLAS_URL}/v2/bff/aulas/curso-b`
+    treeAnswer = () =>
+      answer(403, {
+        statusCode: 403,
+        name: 'PreviousTrackNotFinished',
+        content: { title: 'Curso B', slug: 'curso-b' },
+        track: { name: 'Trilha' },
+      })
+    request.mockImplementation(async (address) =>
+      address === other ? answer(200, tree({ progress: 10 })) : treeAnswer(),
+    )
+    show({})
+    fireEvent.press(await screen.findByTestId('lesson-error.link'))
+    // The same screen now shows the other course: its tree is asked and drawn from scratch.
+    expect(await screen.findByTestId('content.lesson.1')).toBeTruthy()
+    expect(request).toHaveBeenCalledWith(other, { method: 'GET' })
+    expect(screen.getByTestId('content.progress.percent')).toHaveTextContent('10%')
+  })
+
   it('flips the heart and sends the opposite action', async () => {
     show({ isFavorited: true })
     await screen.findByTestId('content.lesson.1')

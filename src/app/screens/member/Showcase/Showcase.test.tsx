@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { DeviceEventEmitter } from 'react-native'
 
 import { TAMBLORIX_CLAS_URL } from '@/app/services/bases'
 import { settings } from '@/app/services/settings'
 import type { ShowcaseSections } from '@/app/types/showcase'
 import { opened } from '@/platform/browser/mock'
+import { LockIcon } from '@/shared/assets/icons/course'
 
 import { Showcase } from '.'
 
@@ -144,7 +145,10 @@ describe('Showcase', () => {
     expect(screen.queryByText('Exclusivo')).toBeNull()
     expect(screen.queryByTestId('showcase.course.204')).toBeNull()
     expect(screen.queryByTestId('showcase.course.201.lock')).toBeNull()
-    expect(screen.getByTestId('showcase.course.202.lock')).toBeTruthy()
+    // The badge holds the app's padlock drawing.
+    expect(
+      within(screen.getByTestId('showcase.course.202.lock')).UNSAFE_getByType(LockIcon),
+    ).toBeTruthy()
     expect(screen.getByTestId('showcase.course.203.release').props.children).toBe(
       'Libera em 05/03/2031',
     )

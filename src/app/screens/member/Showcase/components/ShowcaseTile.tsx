@@ -8,7 +8,7 @@ import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useContentAccess } from '@/app/contexts/ContentAccessContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { Grayscale } from '@/platform/grayscale'
-import { Io } from '@/shared/components/icons'
+import { LockIcon } from '@/shared/assets/icons/course'
 import { LinkUtil, type LinkNavigation } from '@/shared/utils/LinkUtil'
 
 import { coursePicture, pictureAddress } from '../rowRules'
@@ -87,7 +87,7 @@ export function ShowcaseTile({ tile, width, height }: ShowcaseTileProps) {
 
   const lock = look.lock ? (
     <LockBadge testID={`${testID}.lock`}>
-      <Io.LockClosed size={12} color={theme.colors.text_darker} />
+      <LockIcon size={12} color={theme.colors.text_darker} />
     </LockBadge>
   ) : null
 
