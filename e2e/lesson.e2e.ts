@@ -14,8 +14,7 @@ async function keepOnMachine(context: BrowserContext) {
   )
 }
 
-// Until the course page stands on main, lessons open through the launch link, as a platform
-// lesson link that opened the app would.
+// Lessons open through the launch link, as a platform lesson link that opened the app would.
 async function openLesson(page: Page, fake: FakePlatform, lessonId: number) {
   await keepOnMachine(page.context())
   await page.addInitScript((link) => {
@@ -146,6 +145,10 @@ async function openFromCoursePage(
 test.describe('countdown to the next lesson', () => {
   test('counts down from 5 and opens the next lesson at 0', async ({ page, fake }) => {
     await openFromCoursePage(page, fake, 2012, 3011)
+    await expect(playerPage(page).locator('iframe')).toHaveAttribute(
+      'src',
+      `${FAKE_URL}/hosts/own-player/embed/ysz5S6PUM-U/youtube?color=0056E0`,
+    )
 
     await hostPage(page).locator('#end').click()
 

@@ -22,7 +22,8 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate:
 jest.mock('@/app/contexts/ApplicationContext', () => ({
   useApplication: () => ({ domain: 'https://site.test', tenant: { uuid: 'ten-1' }, key: 'pk' }),
 }))
-jest.mock('@/app/contexts/HostingContext', () => ({ useHosting: () => ({ provider: 'BUNNY' }) }))
+const mockHosting = { provider: 'BUNNY' }
+jest.mock('@/app/contexts/HostingContext', () => ({ useHosting: () => mockHosting }))
 jest.mock('@/app/contexts/OfflineModeContext', () => ({
   useOfflineMode: () => ({ isOffline: false }),
 }))
@@ -80,6 +81,7 @@ beforeEach(() => {
   mockSendMessage.mockReset()
   refreshLesson.mockClear()
   fullScreenSeen = []
+  mockHosting.provider = 'BUNNY'
 })
 
 describe('watched marking on "ended"', () => {
@@ -230,6 +232,34 @@ describe('choice of player', () => {
     expect(!!screen.queryByTestId('lesson.player.native')).toBe(native)
     expect(!!screen.queryByTestId('lesson.player.webview')).toBe(!native)
   })
+
+  it.each([
+    ['BUNNY', '/embed/hosted-1?api_key=pk'],
+    ['SMARTPLAYER', '/embed/hosted-1'],
+  ])(
+    'online, a downloaded copy under %s embeds the lesson video, not the file',
+    (provider, src) => {
+      mockHosting.provider = provider
+      const path = '/docs/.saved/.pk/.12/original.mp4'
+      const copy = {
+        lesson: {
+          id: 12,
+          title: 'Aula',
+          video: { videoPath: path, thumbnail: null, expiresAt: '' },
+        },
+      }
+      renderWithProviders(
+        <Harness
+          playerType={Lessons.TAMBLORIX_HOSTING}
+          videoId={path}
+          context={{ lesson: { ...lesson, videoId: 'hosted-1' }, lessonDownloaded: copy }}
+        />,
+      )
+      const { html } = screen.getByTestId('lesson.player.webview').props.source
+      expect(html).toContain(`src="${src}"`)
+      expect(html).not.toContain('original.mp4')
+    },
+  )
 
   it.each([
     [Lessons.VIMEO_VIDEO, true],

@@ -110,12 +110,16 @@ export function Player({ playerType, videoId }: PlayerProps) {
     [windowSize.height, setIsFullScreen, handleWatched, lesson?.nextLesson, canGoNext],
   )
 
+  // Online, a downloaded copy's file path means nothing to a video host: the embed takes the
+  // lesson's own video reference instead.
+  const copyPath = lessonDownloaded?.lesson.video?.videoPath
+  const hostReference = copyPath && videoId === copyPath ? (lesson?.videoId ?? '') : videoId
   const html = useMemo(() => {
-    if (!playerType || !videoId) return ''
+    if (!playerType || !hostReference) return ''
     const embed = getPlayer(
       {
         playerType,
-        videoId,
+        videoId: hostReference,
         lessonVideoId: lesson?.videoId,
         provider,
         platformKey: key,
@@ -128,7 +132,7 @@ export function Player({ playerType, videoId }: PlayerProps) {
       libraries: playerLibraries,
       hasFullscreenControl: device.osName === 'android',
     })
-  }, [playerType, videoId, lesson?.videoId, provider, key, theme.colors.primary])
+  }, [playerType, hostReference, lesson?.videoId, provider, key, theme.colors.primary])
 
   if (!playerType || !videoId) return null
 

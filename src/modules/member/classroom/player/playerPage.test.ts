@@ -1,3 +1,5 @@
+import { runInNewContext } from 'node:vm'
+
 import { buildPlayerPage, readPlayerMessage } from './playerPage'
 
 const libraries = {
@@ -24,6 +26,49 @@ describe('buildPlayerPage', () => {
   it('listens for the end before creating the player, and guards its creation', () => {
     expect(page.indexOf("addEventListener('message'")).toBeLessThan(page.indexOf('new Plyr('))
     expect(page).toContain("typeof Plyr === 'function'")
+  })
+
+  // Runs the page's own script against a stand-in window whose player library is given.
+  function runPageScript(Plyr: unknown) {
+    const script = page.slice(page.lastIndexOf('<script>') + 8, page.lastIndexOf('</script>'))
+    const embedWindow = {}
+    const posted: string[] = []
+    const listeners: ((event: { data: unknown; source: unknown }) => void)[] = []
+    const window = {
+      ReactNativeWebView: { postMessage: (message: string) => posted.push(message) },
+      addEventListener: (_: string, listener: (typeof listeners)[number]) =>
+        listeners.push(listener),
+    }
+    const document = {
+      getElementsByTagName: () => [{ contentWindow: embedWindow }],
+      getElementById: () => ({}),
+    }
+    runInNewContext(script, { window, document, Plyr })
+    const send = (data: unknown, source: unknown = embedWindow) =>
+      listeners.forEach((listener) => listener({ data, source }))
+    return { posted, send }
+  }
+
+  it.each([
+    ['is missing', undefined],
+    [
+      'throws',
+      function Plyr() {
+        throw new Error('broken library')
+      },
+    ],
+  ])('reports the end of its embed even when the player library %s', (_, Plyr) => {
+    const { posted, send } = runPageScript(Plyr)
+    send({ type: 'VIDEO_ENDED' })
+    expect(posted).toEqual(['ended'])
+  })
+
+  it('ignores other messages and messages from outside its embed', () => {
+    const { posted, send } = runPageScript(undefined)
+    send({ type: 'VIDEO_PAUSED' })
+    send('ended')
+    send({ type: 'VIDEO_ENDED' }, {})
+    expect(posted).toEqual([])
   })
 
   it.each([
