@@ -6,7 +6,15 @@ function readSetting(name: string): string {
   return typeof value === 'string' ? value : ''
 }
 
+// The app's own link scheme: launch links of this scheme are links of the platform.
+function readScheme(): string {
+  const scheme: unknown = Constants.expoConfig?.scheme
+  const first: unknown = Array.isArray(scheme) ? scheme[0] : scheme
+  return typeof first === 'string' ? first : ''
+}
+
 export const settings = {
+  appScheme: readScheme(),
   membersAreaDomain: readSetting('membersAreaDomain'),
   publicFileHost: readSetting('publicFileHost'),
   defaultPersonPicture: readSetting('defaultPersonPicture'),

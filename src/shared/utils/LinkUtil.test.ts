@@ -4,6 +4,7 @@ import { opened } from '@/platform/browser/mock'
 import { LinkUtil } from './LinkUtil'
 
 settings.membersAreaDomain = 'zavo.test'
+settings.appScheme = 'tamblorix'
 const navigate = jest.fn()
 const navigation = { navigate }
 const site = 'https://demo.zavo.test'
@@ -78,6 +79,21 @@ describe('LinkUtil.handleNavigate', () => {
     LinkUtil.handleNavigate(navigation, 'https://cursos.exemplo.test/aulas/a')
     LinkUtil.setPlatformWebAddress('')
     expect(navigate).toHaveBeenCalledWith('Content', { slug: 'a', moduleId: undefined })
+  })
+
+  it.each([
+    ['tamblorix://aulas/curso-a?classId=9', 'Classroom', { lessonId: '9' }],
+    ['tamblorix:///aulas/curso-a', 'Content', { slug: 'curso-a', moduleId: undefined }],
+    ['TAMBLORIX://t/5', 'TracksContent', { trackId: '5' }],
+  ])('routes the launch link %s of the app itself to %s', (link, route, params) => {
+    LinkUtil.handleNavigate(navigation, link)
+    expect(navigate.mock.calls).toEqual([[route, params]])
+  })
+
+  it('leaves a link of the app itself that fits no row alone', () => {
+    LinkUtil.handleNavigate(navigation, 'tamblorix://perfil')
+    expect(navigate).not.toHaveBeenCalled()
+    expect(opened).not.toHaveBeenCalled()
   })
 
   it.each(['https://outside.test/page', 'http://outside.test/page?x=1'])(

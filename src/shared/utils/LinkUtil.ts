@@ -41,9 +41,11 @@ function isOwnHost(host: string): boolean {
   )
 }
 
-/** Links with a scheme route inside the app only when they are web addresses of the platform. */
+/** Links with a scheme route inside the app only when they are the app's own or web addresses of the platform. */
 function mayRouteInApp(link: string): boolean {
-  if (!/^[a-z][a-z\d+.-]*:/i.test(link)) return true
+  const scheme = /^([a-z][a-z\d+.-]*):/i.exec(link)?.[1]
+  if (scheme === undefined) return true
+  if (settings.appScheme && scheme.toLowerCase() === settings.appScheme.toLowerCase()) return true
   return isWebAddress(link) && isOwnHost(hostOf(link))
 }
 

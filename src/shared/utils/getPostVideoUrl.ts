@@ -51,10 +51,6 @@ function fromYoutube(path: string, color: string): string {
 }
 
 function fromVimeo(path: string, color: string): string {
-  if (path.includes('https://')) {
-    // The composer stores the full player address: hand it back when it is the player's.
-    return parseKnown(path, [hostOf(settings.videoPlayers.vimeo)])?.href ?? ''
-  }
   const rest = path.replace('video/', '')
   if (!VIMEO_PATH.test(rest) || rest.includes('..')) return ''
   const query = rest.includes('?') ? '' : '?'
@@ -77,7 +73,12 @@ export function getPostVideoUrl({ path, color }: PostVideo): string {
   // Bare paths have no scheme; any address other than https is refused.
   if (SCHEME.test(path) && !path.startsWith('https://')) return ''
   if (path.includes('youtube')) return fromYoutube(path, color)
-  if (path.includes('vimeo')) return fromVimeo(path, color)
+  if (path.includes('vimeo')) {
+    if (!path.includes('https://')) return fromVimeo(path, color)
+    // The composer stores the full player address: hand it back when it is the player's.
+    const player = parseKnown(path, [hostOf(settings.videoPlayers.vimeo)])
+    if (player) return player.href
+  }
   const ownHost = hostOf(settings.videoPlayers.own)
   if (ownHost && path.includes(ownHost)) return parseKnown(path, [ownHost])?.href ?? ''
   if (path.includes('loom')) return fromLoom(path)

@@ -48,6 +48,12 @@ describe('getPostVideoUrl', () => {
     ],
     ['https://player.vimeo.com/video/9?h=1', 'https://player.vimeo.com/video/9?h=1'],
     [`${own}/embed/x`, `${own}/embed/x`],
+    [`${own}/embed/vimeo-9`, `${own}/embed/vimeo-9`],
+    [
+      'https://www.loom.com/share/vimeo1',
+      'https://www.loom.com/embed/vimeo1?hideEmbedTopBar=true&t=20s',
+    ],
+    ['https://vimeo.com/9', ''],
     [
       'https://www.loom.com/share/abc?sid=1',
       'https://www.loom.com/embed/abc?hideEmbedTopBar=true&t=20s',

@@ -1,8 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { withApplication } from '@test/providers'
 import { renderWithProviders } from '@test/render'
 
+import { device } from '@/platform/device'
+
 import { Banner } from '.'
+
+const mocked = (fn: unknown) => fn as jest.Mock
+const cdn = 'https://cdn.test'
 
 const mockNavigate = jest.fn()
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }))
@@ -25,6 +30,32 @@ describe('Banner', () => {
     show({ imagePath: 'https://cdn.test/wide.png', mobileImagePath: 'https://cdn.test/phone.png' })
     expect(screen.getByTestId('banner.image').props.source).toEqual([
       { uri: 'https://cdn.test/phone.png' },
+    ])
+  })
+
+  it.each([
+    [
+      'a tablet',
+      true,
+      { imagePath: `${cdn}/wide.png`, mobileImagePath: `${cdn}/phone.png` },
+      'wide',
+    ],
+    ['a tablet', true, { mobileImagePath: `${cdn}/phone.png` }, 'phone'],
+    ['a phone', false, { imagePath: `${cdn}/wide.png`, mobileImagePath: '' }, 'wide'],
+  ])('on %s (tablet flag %s) with %j shows the %s picture', async (_, tablet, props, picture) => {
+    mocked(device.isTablet).mockResolvedValueOnce(tablet)
+    show(props)
+    await waitFor(() =>
+      expect(screen.getByTestId('banner.image').props.source).toEqual([
+        { uri: `${cdn}/${picture}.png` },
+      ]),
+    )
+  })
+
+  it('shows the app picture for a "no-profile" address', () => {
+    show({ imagePath: 'https://cdn.test/no-profile.png' })
+    expect(screen.getByTestId('banner.image').props.source).not.toEqual([
+      { uri: 'https://cdn.test/no-profile.png' },
     ])
   })
 
