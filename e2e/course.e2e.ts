@@ -44,16 +44,11 @@ test.describe('course page', () => {
     await openCourse(page, fake, DEMO)
     await page.getByTestId('content.module.3013.header').click()
     await page.getByTestId('content.lesson.2018').click()
-    // The lesson screen asks its lesson; while the route still shows its placeholder, that
-    // placeholder names the lesson it was opened with.
+    // The lesson screen asks for the lesson it was opened with.
     await expect
-      .poll(async () => {
-        if ((await fake.log({ method: 'GET', path: '/clas/lessons/2018' })).length > 0) return true
-        const placeholder = page.getByTestId('placeholder.Classroom')
-        if ((await placeholder.count()) === 0) return false
-        return ((await placeholder.textContent()) ?? '').includes('"lessonId":2018')
-      })
-      .toBe(true)
+      .poll(async () => (await fake.log({ method: 'GET', path: '/clas/lessons/2018' })).length)
+      .toBeGreaterThan(0)
+    await expect(page.getByTestId('placeholder.Classroom')).toHaveCount(0)
   })
 
   test('"AccessDenied" opens the purchase page once without a click', async ({ page, fake }) => {
