@@ -46,6 +46,7 @@ import {
   outsideAddressOnFocus,
   type TabStack,
 } from './linkRules'
+import { useConnectivityPoll } from './connectivity/useConnectivityPoll'
 import { MoreButton } from './MoreButton'
 import { fallbackMenu, offlineMenu } from './menus'
 import { NotSupportedScreen } from './NotSupportedScreen'
@@ -173,6 +174,9 @@ export function AppRoutes() {
     },
   )
   const menu = data ?? (isLoading ? undefined : fallbackMenu())
+  useConnectivityPoll(() => {
+    mutate(offlineMenu(offlineLabel), { revalidate: false })
+  })
 
   // Runs at mount and on each change of offline mode only, whatever the callers pass.
   const reload = useRef({ loadShowcase, mutate })

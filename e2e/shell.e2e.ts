@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test } from './support/fake'
+import { openSignedIn, P } from './support/session'
+
+/** Extra stored values for the first load only (the session is seeded on its own). */
+async function seedLocal(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__shell-seeded')) return
+    sessionStorage.setItem('__shell-seeded', '1')
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v)
+  }, values)
+}
+
+const downloadIndex = [
+  {
+    id: 201,
+    title: 'Fundamentos de Programação',
+    image: '/uploads/fundamentos.png',
+    lessons: [
+      {
+        id: 2011,
+        title: 'Boas-vindas',
+        video: { thumbnail: null, videoPath: '/v/2011.mp4', expiresAt: '2031-01-01T00:00:00Z' },
+      },
+    ],
+  },
+]
+
+test.describe('connectivity poll and offline mode', () => {
+  test('a network cut offers offline mode; the return brings the server tabs back', async ({
+    page,
+    context,
+    fake,
+  }) => {
+    await seedLocal(page, { [`${P}videosDownloaded`]: JSON.stringify(downloadIndex) })
+    await openSignedIn(page, fake)
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+
+    await context.setOffline(true)
+    const dialog = page.getByTestId('alert')
+    await expect(dialog.getByTestId('alert.title')).toHaveText(
+      'Parece que você está sem internet',
+      { timeout: 6500 },
+    )
+    await expect(dialog.getByTestId('alert.message')).toHaveText(
+      'Devido a isso, vamos limitar algumas funcionalidades.',
+    )
+    await dialog.getByTestId('alert.button.0').click()
+
+    const tabs = page.locator('[data-testid^="tab."]')
+    await expect(tabs).toHaveCount(1)
+    await expect(page.getByTestId('tab.1')).toContainText('Modo offline')
+
+    await context.setOffline(false)
+    await expect(dialog.getByTestId('alert.title')).toHaveText('Conexão reestabelecida!', {
+      timeout: 6500,
+    })
+    await expect(dialog.getByTestId('alert.message')).toHaveText(
+      'Você já pode utilizar o aplicativo normalmente.',
+    )
+    const menusBefore = (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length
+    await dialog.getByTestId('alert.button.0').click()
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await expect(page.getByTestId('tab.1')).toHaveCount(0)
+    await expect
+      .poll(async () => (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length)
+      .toBeGreaterThan(menusBefore)
+  })
+})
