@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 
-import { expect, test } from './support/fake'
-import { openSignedIn, P } from './support/session'
+import { expect, test, type FakePlatform } from './support/fake'
+import { call, KEY, openSignedIn, P, seedSession, type Login } from './support/session'
 
 /** Extra stored values for the first load only (the session is seeded on its own). */
 async function seedLocal(page: Page, values: Record<string, string>) {
@@ -66,5 +66,75 @@ test.describe('connectivity poll and offline mode', () => {
     await expect
       .poll(async () => (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length)
       .toBeGreaterThan(menusBefore)
+  })
+})
+
+async function openSignedInAsCarla(page: Page, fake: FakePlatform) {
+  const session = await call<Login>(fake, 'POST', '/prof/login', {
+    username: 'carla@zavo.test',
+    password: 'senha123',
+  })
+  await seedSession(page, fake, session)
+  await page.goto('/')
+}
+
+async function signTerms(page: Page) {
+  const overlay = page.getByTestId('terms')
+  await expect(overlay).toBeVisible()
+  await expect(overlay.locator('iframe')).toHaveAttribute('src', /\/site\/demo\/terms#toolbar=0$/)
+  await overlay.getByRole('checkbox').click()
+  await page.getByTestId('terms.confirm').click()
+  await expect(overlay).toBeHidden()
+}
+
+test.describe('terms of use', () => {
+  test('a signed member never sees the overlay', async ({ page, fake }) => {
+    await openSignedIn(page, fake)
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await expect.poll(async () => (await fake.log({ path: '/prof/me' })).length).toBe(1)
+    await expect(page.getByTestId('terms')).toHaveCount(0)
+  })
+
+  test('the signature carries the granted position', async ({ page, context, fake }) => {
+    await context.grantPermissions(['geolocation'])
+    await context.setGeolocation({ latitude: -23.5505, longitude: -46.6333 })
+    await openSignedInAsCarla(page, fake)
+    await signTerms(page)
+    const [signing] = await fake.log({ method: 'POST', path: '/prof/terms-of-use/sign' })
+    expect(JSON.parse(signing.body)).toEqual({
+      geolocation: { latitude: -23.5505, longitude: -46.6333 },
+    })
+    expect(signing.status).toBe(201)
+  })
+
+  test('without the position the signature is the empty object', async ({
+    page,
+    context,
+    fake,
+  }) => {
+    await context.clearPermissions()
+    await openSignedInAsCarla(page, fake)
+    await signTerms(page)
+    const [signing] = await fake.log({ method: 'POST', path: '/prof/terms-of-use/sign' })
+    expect(JSON.parse(signing.body)).toEqual({})
+  })
+
+  test('an "already signed" answer closes the overlay for good', async ({ page, fake }) => {
+    await fake.override({
+      method: 'POST',
+      path: '/prof/terms-of-use/sign',
+      status: 409,
+      body: { statusCode: 409, name: 'AlreadySignedError', message: 'Already signed' },
+    })
+    await openSignedInAsCarla(page, fake)
+    await signTerms(page)
+    expect(await page.evaluate((key) => localStorage.getItem(key), `${P}${KEY}:termOfUse`)).toBe(
+      '1',
+    )
+
+    await page.reload()
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await expect.poll(async () => (await fake.log({ path: '/prof/me' })).length).toBe(2)
+    await expect(page.getByTestId('terms')).toHaveCount(0)
   })
 })

@@ -32,6 +32,7 @@ import {
   tabSwitchValues,
 } from '@/app/screens/member/ChangeTenant/tenantValue'
 import { keyShowcaseId } from '@/app/services/storageKeys'
+import { TermsOfUse } from '@/shared/components/terms-of-use'
 import { connectivity } from '@/platform/connectivity'
 import { device } from '@/platform/device'
 import { storage } from '@/platform/storage'
@@ -319,6 +320,7 @@ export function AppRoutes() {
         onStateChange={recordState}
       >
         <View style={{ flex: 1, backgroundColor: colors.background }}>
+          <TermsOfUse />
           {isLongMenu ? (
             <Drawer
               items={drawerItems}
