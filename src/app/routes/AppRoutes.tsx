@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import {
+  CommonActions,
   createNavigationContainerRef,
   getFocusedRouteNameFromRoute,
   NavigationContainer,
@@ -32,6 +33,7 @@ import {
   tabSwitchValues,
 } from '@/app/screens/member/ChangeTenant/tenantValue'
 import { keyShowcaseId } from '@/app/services/storageKeys'
+import { KeepWatching } from '@/shared/components/keep-watching'
 import { TermsOfUse } from '@/shared/components/terms-of-use'
 import { connectivity } from '@/platform/connectivity'
 import { device } from '@/platform/device'
@@ -321,6 +323,13 @@ export function AppRoutes() {
       >
         <View style={{ flex: 1, backgroundColor: colors.background }}>
           <TermsOfUse />
+          {menu && !hidesBars && !screensToHideKeepWatching.includes(focusedRouteName) ? (
+            <KeepWatching
+              openLesson={(params) =>
+                navigationRef.dispatch(CommonActions.navigate({ name: 'Classroom', params }))
+              }
+            />
+          ) : null}
           {isLongMenu ? (
             <Drawer
               items={drawerItems}
