@@ -138,3 +138,47 @@ test.describe('terms of use', () => {
     await expect(page.getByTestId('terms')).toHaveCount(0)
   })
 })
+
+test.describe('keep-watching bar', () => {
+  const suffix = `1-ten-main-0001-${KEY}`
+  const entryKey = `${P}keep-watching-${suffix}`
+  const paramsKey = `${P}keep-watching-params-${suffix}`
+
+  test.beforeEach(async ({ page }) => {
+    await seedLocal(page, {
+      [`${P}userId-ten-main-0001-${KEY}`]: '1',
+      [entryKey]: JSON.stringify({ image: '', title: 'Boas-vindas ao curso' }),
+      [paramsKey]: JSON.stringify({ lessonId: 2011 }),
+    })
+  })
+
+  test('a tap opens the stored lesson', async ({ page, fake }) => {
+    await openSignedIn(page, fake)
+    const bar = page.getByTestId('keep-watching')
+    await expect(bar).toContainText('Boas-vindas ao curso')
+    await expect(bar).toContainText('Continuar assistindo')
+    await bar.getByText('Boas-vindas ao curso').click()
+    await expect(page.getByTestId('placeholder.Classroom')).toContainText('"lessonId":2011')
+    await expect(bar).toBeHidden()
+  })
+
+  test('a swipe past the threshold dismisses it and forgets the lesson', async ({ page, fake }) => {
+    await openSignedIn(page, fake)
+    const bar = page.getByTestId('keep-watching')
+    await expect(bar).toContainText('Boas-vindas ao curso')
+    const box = (await bar.boundingBox())!
+    const y = box.y + box.height / 2
+    await page.mouse.move(box.x + 60, y)
+    await page.mouse.down()
+    await page.mouse.move(box.x + 120, y, { steps: 5 })
+    await page.mouse.move(box.x + 240, y, { steps: 10 })
+    await page.mouse.up()
+    await expect(bar).toBeHidden()
+    await expect
+      .poll(() =>
+        page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), [entryKey, paramsKey]),
+      )
+      .toEqual([null, null])
+    await expect(page.getByTestId('placeholder.Classroom')).toHaveCount(0)
+  })
+})

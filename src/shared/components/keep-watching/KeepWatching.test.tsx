@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
+import { State } from 'react-native-gesture-handler'
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
 import { KeepWatchingProvider } from '@/app/contexts/KeepWatchingContext'
 import { storage } from '@/platform/storage/mock'
@@ -55,8 +57,30 @@ describe('KeepWatching', () => {
     expect(screen.getByTestId('keep-watching.image')).toHaveProp('source', {
       uri: 'https://cdn.test/c.png',
     })
-    fireEvent.press(screen.getByTestId('keep-watching.open'))
+    fireGestureHandler(getByGestureTestId('keep-watching.tap'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: State.END },
+    ])
     expect(openLesson).toHaveBeenCalledWith({ lessonId: 2011 })
+  })
+
+  it.each([
+    [100, true],
+    [-101, false],
+    [101, false],
+  ])('after a drag of %i the bar stays: %s', async (translationX, stays) => {
+    store(lesson)
+    renderBar()
+    await screen.findByText('Aula 1')
+    fireGestureHandler(getByGestureTestId('keep-watching.pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: translationX / 2 },
+      { state: State.ACTIVE, translationX },
+      { state: State.END, translationX },
+    ])
+    await waitFor(() => expect(!!screen.queryByTestId('keep-watching')).toBe(stays))
+    expect(storage.entries.has(ENTRY)).toBe(stays)
   })
 
   it('forgets the lesson on the cross', async () => {

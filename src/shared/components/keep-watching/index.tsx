@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react'
-import { Dimensions, Pressable, TouchableOpacity } from 'react-native'
+import { Dimensions, TouchableOpacity, View } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -131,6 +131,7 @@ export function KeepWatching({ openLesson }: KeepWatchingProps) {
 
   const offset = useSharedValue(0)
   const pan = Gesture.Pan()
+    .withTestId('keep-watching.pan')
     .activeOffsetX([-10, 10])
     .onUpdate((event) => {
       offset.value = event.translationX
@@ -141,6 +142,13 @@ export function KeepWatching({ openLesson }: KeepWatchingProps) {
         if (finished && target !== 0) scheduleOnRN(onDismiss)
       })
     })
+  const tap = Gesture.Tap()
+    .withTestId('keep-watching.tap')
+    .hitSlop(6)
+    .runOnJS(true)
+    .onEnd((_event, success) => {
+      if (success) openLesson(params)
+    })
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: offset.value }],
     opacity: (screenWidth - Math.abs(offset.value)) / screenWidth,
@@ -150,15 +158,9 @@ export function KeepWatching({ openLesson }: KeepWatchingProps) {
   const bottom = device.osName === 'ios' ? 48 + insets.bottom : 50
   return (
     <Container $bottom={bottom} testID="keep-watching">
-      <GestureDetector gesture={pan}>
+      <GestureDetector gesture={Gesture.Exclusive(pan, tap)}>
         <Main style={slide}>
-          <Pressable
-            testID="keep-watching.open"
-            accessibilityRole="button"
-            hitSlop={6}
-            style={{ flex: 1 }}
-            onPress={() => openLesson(params)}
-          >
+          <View testID="keep-watching.open" accessibilityRole="button" style={{ flex: 1 }}>
             <Left>
               {image ? (
                 <ContentImage testID="keep-watching.image" source={{ uri: image }} />
@@ -181,7 +183,7 @@ export function KeepWatching({ openLesson }: KeepWatchingProps) {
                 )}
               </Details>
             </Left>
-          </Pressable>
+          </View>
           <Right>
             <Bs.PlayCircle size={16} color={colors.text_dark} />
             <TouchableOpacity
