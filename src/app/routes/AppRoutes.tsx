@@ -34,7 +34,9 @@ import {
 } from '@/app/screens/member/ChangeTenant/tenantValue'
 import { keyShowcaseId } from '@/app/services/storageKeys'
 import { KeepWatching } from '@/shared/components/keep-watching'
+import { NotifyAlertModal } from '@/shared/components/notify-alert'
 import { TermsOfUse } from '@/shared/components/terms-of-use'
+import { AppUpdatedModal, UpdateAlertModal } from '@/shared/components/update-notices'
 import { connectivity } from '@/platform/connectivity'
 import { device } from '@/platform/device'
 import { storage } from '@/platform/storage'
@@ -162,6 +164,11 @@ export function AppRoutes() {
   const [focusedRouteName, setFocusedRouteName] = useState('')
   const [focusedTab, setFocusedTab] = useState('')
   const [isDrawerOpen, setIsDrawerOpen] = useState(false)
+  const [isNotifyPromptShown, setIsNotifyPromptShown] = useState(false)
+  const disposeNotifications = useCallback(() => {
+    setIsNotifyPromptShown(false)
+    storage.setItem('notifications-disposed', 'true').catch(() => undefined)
+  }, [])
 
   const offlineLabel = i18n['Modo offline'] ?? ''
   const { data, isLoading, mutate } = useSWR(
@@ -388,6 +395,9 @@ export function AppRoutes() {
             <MoreButton bottomInset={bottomInset} onPress={() => setIsDrawerOpen(true)} />
           ) : null}
         </View>
+        <UpdateAlertModal />
+        <AppUpdatedModal />
+        <NotifyAlertModal visible={isNotifyPromptShown} onDispose={disposeNotifications} />
       </NavigationContainer>
     </NavigationIndependentTree>
   )
