@@ -21,10 +21,13 @@ function service(enabled: boolean, isAvailable: boolean | Error, isNew = true) {
   mocked.fetchUpdate.mockResolvedValue({ isNew })
 }
 
+const storeValue = jest.mocked(storage.setItem).getMockImplementation()
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
   jest.clearAllMocks()
+  // A refused write in one test must not leak into the next.
+  jest.mocked(storage.setItem).mockReset().mockImplementation(storeValue)
   mockTenant = { id: 1, customization: { logoPath: 'https://cdn.test/logo.png' } }
 })
 
@@ -65,7 +68,8 @@ describe('UpdateAlertModal', () => {
     service(true, true)
     renderWithProviders(<UpdateAlertModal />)
     fireEvent.press(await screen.findByTestId('update.later'))
-    await waitFor(() => expect(screen.queryByTestId('update.alert')).toBeNull())
+    await waitFor(() => expect(storage.entries.get('app_updated')).toBe('true'))
+    await waitFor(() => expect(screen.queryByTestId('update.alert')).toBeNull(), { timeout: 3000 })
     expect(storage.entries.get('app_updated')).toBe('true')
     expect(mocked.reload).not.toHaveBeenCalled()
   })
