@@ -19,6 +19,8 @@ jest.mock('@/platform/downloadManager', () => require('@/platform/downloadManage
 jest.mock('@/platform/share', () => require('@/platform/share/mock'))
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/mock'))
 jest.mock('@/platform/screenMode', () => require('@/platform/screenMode/mock'))
+jest.mock('@/platform/location', () => require('@/platform/location/mock'))
+jest.mock('@/platform/pdf', () => require('@/platform/pdf/mock'))
 
 beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()
@@ -26,6 +28,7 @@ beforeEach(() => {
   require('@/platform/connectivity/mock').connectivity.reset()
   require('@/platform/locale/mock').locale.reset()
   require('@/platform/push/mock').push.reset()
+  require('@/platform/location/mock').location.reset()
 })
 jest.mock('@/platform/grayscale', () => require('@/platform/grayscale/mock'))
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/mock'))

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { CommunityContextProvider } from '@/app/contexts/CommunityContext'
+import { DownloadProvider } from '@/app/contexts/DownloadContext'
 import { EmbedProvider } from '@/app/contexts/EmbedContext'
 import { TAMBLORIX_APPLICATION_URL, TAMBLORIX_CLAS_URL } from '@/app/services/bases'
 import { keyShowcaseId, keyTenantId } from '@/app/services/storageKeys'
@@ -48,7 +49,7 @@ jest.mock('@/app/contexts/MessageContext', () => ({
   useMessage: () => ({ initialData: undefined, isFirstRender: false, setIsFirstRender: jest.fn() }),
 }))
 jest.mock('@/app/contexts/ShowcaseContext', () => ({
-  useShowcase: () => ({ loadShowcase: jest.fn(async () => undefined) }),
+  useShowcase: () => ({ loadShowcase: jest.fn(async () => undefined), setSections: jest.fn() }),
 }))
 jest.mock('@/app/contexts/KeepWatchingContext', () => ({
   useKeepWatching: () => ({ visible: false }),
@@ -64,9 +65,11 @@ const item = (id: number, name: string, link: string): AppMenuItem => ({
 })
 
 const wrap = (children: ReactNode) => (
-  <EmbedProvider>
-    <CommunityContextProvider>{children}</CommunityContextProvider>
-  </EmbedProvider>
+  <DownloadProvider>
+    <EmbedProvider>
+      <CommunityContextProvider>{children}</CommunityContextProvider>
+    </EmbedProvider>
+  </DownloadProvider>
 )
 
 function renderNavigator() {

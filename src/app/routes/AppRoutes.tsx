@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import {
+  CommonActions,
   createNavigationContainerRef,
   getFocusedRouteNameFromRoute,
   NavigationContainer,
@@ -32,6 +33,10 @@ import {
   tabSwitchValues,
 } from '@/app/screens/member/ChangeTenant/tenantValue'
 import { keyShowcaseId } from '@/app/services/storageKeys'
+import { KeepWatching } from '@/shared/components/keep-watching'
+import { NotifyAlertModal } from '@/shared/components/notify-alert'
+import { TermsOfUse } from '@/shared/components/terms-of-use'
+import { AppUpdatedModal, UpdateAlertModal } from '@/shared/components/update-notices'
 import { connectivity } from '@/platform/connectivity'
 import { device } from '@/platform/device'
 import { storage } from '@/platform/storage'
@@ -46,6 +51,7 @@ import {
   outsideAddressOnFocus,
   type TabStack,
 } from './linkRules'
+import { useConnectivityPoll } from './connectivity/useConnectivityPoll'
 import { MoreButton } from './MoreButton'
 import { fallbackMenu, offlineMenu } from './menus'
 import { NotSupportedScreen } from './NotSupportedScreen'
@@ -158,6 +164,11 @@ export function AppRoutes() {
   const [focusedRouteName, setFocusedRouteName] = useState('')
   const [focusedTab, setFocusedTab] = useState('')
   const [isDrawerOpen, setIsDrawerOpen] = useState(false)
+  const [isNotifyPromptShown, setIsNotifyPromptShown] = useState(false)
+  const disposeNotifications = useCallback(() => {
+    setIsNotifyPromptShown(false)
+    storage.setItem('notifications-disposed', 'true').catch(() => undefined)
+  }, [])
 
   const offlineLabel = i18n['Modo offline'] ?? ''
   const { data, isLoading, mutate } = useSWR(
@@ -173,6 +184,9 @@ export function AppRoutes() {
     },
   )
   const menu = data ?? (isLoading ? undefined : fallbackMenu())
+  useConnectivityPoll(() => {
+    mutate(offlineMenu(offlineLabel), { revalidate: false })
+  })
 
   // Runs at mount and on each change of offline mode only, whatever the callers pass.
   const reload = useRef({ loadShowcase, mutate })
@@ -325,6 +339,14 @@ export function AppRoutes() {
         onStateChange={recordState}
       >
         <View style={{ flex: 1, backgroundColor: colors.background }}>
+          <TermsOfUse />
+          {menu && !hidesBars && !screensToHideKeepWatching.includes(focusedRouteName) ? (
+            <KeepWatching
+              openLesson={(params) =>
+                navigationRef.dispatch(CommonActions.navigate({ name: 'Classroom', params }))
+              }
+            />
+          ) : null}
           {isLongMenu ? (
             <Drawer
               items={drawerItems}
@@ -383,6 +405,9 @@ export function AppRoutes() {
             <MoreButton bottomInset={bottomInset} onPress={() => setIsDrawerOpen(true)} />
           ) : null}
         </View>
+        <UpdateAlertModal />
+        <AppUpdatedModal />
+        <NotifyAlertModal visible={isNotifyPromptShown} onDispose={disposeNotifications} />
       </NavigationContainer>
     </NavigationIndependentTree>
   )

@@ -15,3 +15,7 @@ export const keyAppConfig = `${PREFIX}appConfig`
 export const keyAppCustomization = `${PREFIX}appCustomization`
 export const keyShowTracks = `${PREFIX}showTracks`
 export const keyVideosDownloaded = `${PREFIX}videosDownloaded`
+export const keyKeepWatching = (memberId: string, tenantUuid: string, k: string | null) =>
+  `${PREFIX}keep-watching-${memberId}-${tenantUuid}-${k}`
+export const keyKeepWatchingParams = (memberId: string, tenantUuid: string, k: string | null) =>
+  `${PREFIX}keep-watching-params-${memberId}-${tenantUuid}-${k}`

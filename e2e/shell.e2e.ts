@@ -1,0 +1,184 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test, type FakePlatform } from './support/fake'
+import { call, KEY, openSignedIn, P, seedSession, type Login } from './support/session'
+
+/** Extra stored values for the first load only (the session is seeded on its own). */
+async function seedLocal(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__shell-seeded')) return
+    sessionStorage.setItem('__shell-seeded', '1')
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v)
+  }, values)
+}
+
+const downloadIndex = [
+  {
+    id: 201,
+    title: 'Fundamentos de Programação',
+    image: '/uploads/fundamentos.png',
+    lessons: [
+      {
+        id: 2011,
+        title: 'Boas-vindas',
+        video: { thumbnail: null, videoPath: '/v/2011.mp4', expiresAt: '2031-01-01T00:00:00Z' },
+      },
+    ],
+  },
+]
+
+test.describe('connectivity poll and offline mode', () => {
+  test('a network cut offers offline mode; the return brings the server tabs back', async ({
+    page,
+    context,
+    fake,
+  }) => {
+    await seedLocal(page, { [`${P}videosDownloaded`]: JSON.stringify(downloadIndex) })
+    await openSignedIn(page, fake)
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+
+    await context.setOffline(true)
+    const dialog = page.getByTestId('alert')
+    await expect(dialog.getByTestId('alert.title')).toHaveText(
+      'Parece que você está sem internet',
+      { timeout: 6500 },
+    )
+    await expect(dialog.getByTestId('alert.message')).toHaveText(
+      'Devido a isso, vamos limitar algumas funcionalidades.',
+    )
+    await dialog.getByTestId('alert.button.0').click()
+
+    const tabs = page.locator('[data-testid^="tab."]')
+    await expect(tabs).toHaveCount(1)
+    await expect(page.getByTestId('tab.1')).toContainText('Modo offline')
+
+    await context.setOffline(false)
+    await expect(dialog.getByTestId('alert.title')).toHaveText('Conexão reestabelecida!', {
+      timeout: 6500,
+    })
+    await expect(dialog.getByTestId('alert.message')).toHaveText(
+      'Você já pode utilizar o aplicativo normalmente.',
+    )
+    const menusBefore = (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length
+    await dialog.getByTestId('alert.button.0').click()
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await expect(page.getByTestId('tab.1')).toHaveCount(0)
+    await expect
+      .poll(async () => (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length)
+      .toBeGreaterThan(menusBefore)
+  })
+})
+
+async function openSignedInAsCarla(page: Page, fake: FakePlatform) {
+  const session = await call<Login>(fake, 'POST', '/prof/login', {
+    username: 'carla@zavo.test',
+    password: 'senha123',
+  })
+  await seedSession(page, fake, session)
+  await page.goto('/')
+}
+
+async function signTerms(page: Page) {
+  const overlay = page.getByTestId('terms')
+  await expect(overlay).toBeVisible()
+  await expect(overlay.locator('iframe')).toHaveAttribute('src', /\/site\/demo\/terms#toolbar=0$/)
+  await overlay.getByRole('checkbox').click()
+  await page.getByTestId('terms.confirm').click()
+  await expect(overlay).toBeHidden()
+}
+
+test.describe('terms of use', () => {
+  test('a signed member never sees the overlay', async ({ page, fake }) => {
+    await openSignedIn(page, fake)
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await expect.poll(async () => (await fake.log({ path: '/prof/me' })).length).toBe(1)
+    await expect(page.getByTestId('terms')).toHaveCount(0)
+  })
+
+  test('the signature carries the granted position', async ({ page, context, fake }) => {
+    await context.grantPermissions(['geolocation'])
+    await context.setGeolocation({ latitude: -23.5505, longitude: -46.6333 })
+    await openSignedInAsCarla(page, fake)
+    await signTerms(page)
+    const [signing] = await fake.log({ method: 'POST', path: '/prof/terms-of-use/sign' })
+    expect(JSON.parse(signing.body)).toEqual({
+      geolocation: { latitude: -23.5505, longitude: -46.6333 },
+    })
+    expect(signing.status).toBe(201)
+  })
+
+  test('without the position the signature is the empty object', async ({
+    page,
+    context,
+    fake,
+  }) => {
+    await context.clearPermissions()
+    await openSignedInAsCarla(page, fake)
+    await signTerms(page)
+    const [signing] = await fake.log({ method: 'POST', path: '/prof/terms-of-use/sign' })
+    expect(JSON.parse(signing.body)).toEqual({})
+  })
+
+  test('an "already signed" answer closes the overlay for good', async ({ page, fake }) => {
+    await fake.override({
+      method: 'POST',
+      path: '/prof/terms-of-use/sign',
+      status: 409,
+      body: { statusCode: 409, name: 'AlreadySignedError', message: 'Already signed' },
+    })
+    await openSignedInAsCarla(page, fake)
+    await signTerms(page)
+    expect(await page.evaluate((key) => localStorage.getItem(key), `${P}${KEY}:termOfUse`)).toBe(
+      '1',
+    )
+
+    await page.reload()
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await expect.poll(async () => (await fake.log({ path: '/prof/me' })).length).toBe(2)
+    await expect(page.getByTestId('terms')).toHaveCount(0)
+  })
+})
+
+test.describe('keep-watching bar', () => {
+  const suffix = `1-ten-main-0001-${KEY}`
+  const entryKey = `${P}keep-watching-${suffix}`
+  const paramsKey = `${P}keep-watching-params-${suffix}`
+
+  test.beforeEach(async ({ page }) => {
+    await seedLocal(page, {
+      [`${P}userId-ten-main-0001-${KEY}`]: '1',
+      [entryKey]: JSON.stringify({ image: '', title: 'Boas-vindas ao curso' }),
+      [paramsKey]: JSON.stringify({ lessonId: 2011 }),
+    })
+  })
+
+  test('a tap opens the stored lesson', async ({ page, fake }) => {
+    await openSignedIn(page, fake)
+    const bar = page.getByTestId('keep-watching')
+    await expect(bar).toContainText('Boas-vindas ao curso')
+    await expect(bar).toContainText('Continuar assistindo')
+    await bar.getByText('Boas-vindas ao curso').click()
+    await expect(page.getByTestId('placeholder.Classroom')).toContainText('"lessonId":2011')
+    await expect(bar).toBeHidden()
+  })
+
+  test('a swipe past the threshold dismisses it and forgets the lesson', async ({ page, fake }) => {
+    await openSignedIn(page, fake)
+    const bar = page.getByTestId('keep-watching')
+    await expect(bar).toContainText('Boas-vindas ao curso')
+    const box = (await bar.boundingBox())!
+    const y = box.y + box.height / 2
+    await page.mouse.move(box.x + 60, y)
+    await page.mouse.down()
+    await page.mouse.move(box.x + 120, y, { steps: 5 })
+    await page.mouse.move(box.x + 240, y, { steps: 10 })
+    await page.mouse.up()
+    await expect(bar).toBeHidden()
+    await expect
+      .poll(() =>
+        page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), [entryKey, paramsKey]),
+      )
+      .toEqual([null, null])
+    await expect(page.getByTestId('placeholder.Classroom')).toHaveCount(0)
+  })
+})

@@ -1,0 +1,13 @@
+import { View } from 'react-native'
+import Pdf from 'react-native-pdf'
+
+import type { PdfViewerComponent } from './types'
+
+// Certificates are checked as usual: the viewer never trusts every certificate.
+export const PdfViewer: PdfViewerComponent = ({ uri, style, testID }) => (
+  <View testID={testID} style={style}>
+    <Pdf source={{ uri, cache: true }} trustAllCerts={false} style={{ flex: 1 }} />
+  </View>
+)
+
+export type { PdfViewerProps } from './types'
