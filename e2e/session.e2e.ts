@@ -75,5 +75,15 @@ test.describe('session', () => {
       `secure:k_${Buffer.from(`${P}${KEY}:accessToken`).toString('hex')}`,
     )
     expect(stored).toBe(renewed.accessToken)
+
+    // The next screen's own requests go out with the new token.
+    await page.getByTestId('tab.101').click()
+    await expect(page.getByTestId('showcase')).toBeVisible()
+    await expect
+      .poll(async () => (await fake.log({ path: '/clas/content-categories' })).length)
+      .toBeGreaterThan(0)
+    for (const entry of await fake.log({ path: '/clas/content-categories' })) {
+      expect(entry.headers.authorization).toBe(`Bearer ${renewed.accessToken}`)
+    }
   })
 })

@@ -589,6 +589,38 @@ describe('refresh', () => {
     },
   )
 
+  describe('a sign-out while the refresh waits stays a sign-out', () => {
+    let release: () => void = () => undefined
+    const held = <T,>(value: T) => new Promise<T>((resolve) => (release = () => resolve(value)))
+    it.each<[string, () => void, number]>([
+      [
+        'on the IP echo',
+        () => jest.mocked(fetchDeviceIp).mockImplementation(() => held('203.0.113.7')),
+        0,
+      ],
+      [
+        'on the refresh answer',
+        () => (routes[`POST ${PROF}/refresh`] = () => held({ accessToken: NEW_TOKEN })),
+        1,
+      ],
+      ['on the reloads', () => (routes[`GET ${PROF}/members/1`] = () => held(MEMBER)), 1],
+    ])('%s', async (_name, arrange, refreshes) => {
+      arrange()
+      await mount()
+      expect(auth.signed).toBe(true)
+      await act(() => auth.signOut())
+      await act(async () => release())
+      await settle()
+
+      expect(auth.signed).toBe(false)
+      expect(auth.user).toEqual({})
+      expect(storage.entries.size).toBe(0)
+      expect(secureStore.entries.size).toBe(0)
+      expect(asked(`POST ${PROF}/refresh`)).toHaveLength(refreshes)
+      expect(mockMessage.sendMessage).not.toHaveBeenCalled()
+    })
+  })
+
   it('with the switch flag starts the storefront once the new token is stored', async () => {
     await mount()
     jest.clearAllMocks()

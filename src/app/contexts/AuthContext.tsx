@@ -123,6 +123,8 @@ export function AuthProvider({ children }: PropsWithChildren) {
     latest.current = { application, showcase, keepWatching, sendMessage, i18n, setIsOffline }
   })
   const rebuildTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  // Counts sign-outs, so that a refresh still waiting on the network cannot bring a session back.
+  const signOuts = useRef(0)
 
   const text = useCallback((phrase: Phrase) => latest.current.i18n[phrase] ?? '', [])
 
@@ -137,6 +139,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   )
 
   const signOut = useCallback(async () => {
+    signOuts.current += 1
     const keys = await storage.getAllKeys()
     await storage.multiRemove(keys)
     await secureStore.clear()
@@ -253,6 +256,8 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const refreshToken = useCallback(
     async (isSwitch = false) => {
       const { application: app, showcase: sc, keepWatching: kw } = latest.current
+      const session = signOuts.current
+      const signedOutSince = () => signOuts.current !== session
       // Every road out of the restore, a failed store read included, takes the splash down.
       try {
         const connected = (await connectivity.probe()).isConnected !== false
@@ -306,7 +311,9 @@ export function AuthProvider({ children }: PropsWithChildren) {
         if (!refresh) return
         try {
           const ip = await fetchDeviceIp()
+          if (signedOutSince()) return
           const answer = await fetchRefresh({ refreshToken: refresh, device: { ip } })
+          if (signedOutSince()) return
           if (!answer?.accessToken) {
             await signOut()
             return
@@ -323,6 +330,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
             fetchAppConfig(),
             fetchPlatformCustomization(),
           ])
+          if (signedOutSince()) return
           if (!member?.name) {
             await signOut()
             return
@@ -343,13 +351,13 @@ export function AuthProvider({ children }: PropsWithChildren) {
           await storage.setItem(keyTenant, JSON.stringify(tenant))
           await storage.setItem(keyUserId(tenant.uuid ?? '', k), String(payload.user.id))
         } catch {
-          loginFailed()
+          if (!signedOutSince()) loginFailed()
         }
       } finally {
         setSplashActive(false)
       }
     },
-    [loginFailed, signOut, text],
+    [loginFailed, signOut],
   )
 
   const update = useCallback(

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Dimensions, Image } from 'react-native'
+import { ActivityIndicator, Dimensions } from 'react-native'
 import styled from 'styled-components/native'
 
 import { useAuth } from '@/app/contexts/AuthContext'
 import { isDrellAplication } from '@/app/services/edition'
+import { Image } from '@/shared/components/image'
 
 import { splashSpinnerSize } from './splashSpinnerSize'
 
@@ -55,12 +56,7 @@ export function Splash() {
   return (
     <Background testID="splash" source={background ? { uri: background } : undefined}>
       {logo ? (
-        <Image
-          testID="splash.logo"
-          source={{ uri: logo }}
-          resizeMode="contain"
-          style={{ width: LOGO_WIDTH, height: LOGO_WIDTH }}
-        />
+        <Image testID="splash.logo" url={logo} width={LOGO_WIDTH} resizeMode="contain" />
       ) : null}
       <BottomSpinner>
         <ActivityIndicator color="#fff" size={splashSpinnerSize} />
