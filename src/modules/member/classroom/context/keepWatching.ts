@@ -1,3 +1,4 @@
+import { keyKeepWatching, keyKeepWatchingParams } from '@/app/services/storageKeys'
 import { storage } from '@/platform/storage'
 import type { Lesson } from '@/shared/lessons/types'
 
@@ -5,12 +6,10 @@ import { getImageUrl } from '@/shared/utils/getImageUrl'
 
 type Owner = { memberId?: number; tenantUuid?: string; platformKey?: string | null }
 
-const suffix = ({ memberId, tenantUuid, platformKey }: Owner) =>
-  `${memberId}-${tenantUuid}-${platformKey}`
-
-export const keepWatchingKey = (owner: Owner) => `@TamblorixApp:keep-watching-${suffix(owner)}`
-export const keepWatchingParamsKey = (owner: Owner) =>
-  `@TamblorixApp:keep-watching-params-${suffix(owner)}`
+export const keepWatchingKey = ({ memberId, tenantUuid, platformKey }: Owner) =>
+  keyKeepWatching(`${memberId}`, `${tenantUuid}`, platformKey ?? null)
+export const keepWatchingParamsKey = ({ memberId, tenantUuid, platformKey }: Owner) =>
+  keyKeepWatchingParams(`${memberId}`, `${tenantUuid}`, platformKey ?? null)
 
 /** Records the lesson as the member's last one; failed writes are ignored. */
 export function writeKeepWatching(lesson: Lesson, owner: Owner, domain: string) {
