@@ -30,7 +30,7 @@ const Bar = styled.View<{ $bgColor?: string; $packed: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: ${({ $packed }) => ($packed ? 'flex-start' : 'space-between')};
-  background-color: ${({ theme, $bgColor }) => $bgColor ?? theme.colors.background};
+  background-color: ${({ theme, $bgColor }) => $bgColor || theme.colors.background};
 `
 
 const Group = styled.View<{ $gap: number }>`
@@ -206,7 +206,7 @@ export function Header({
             </Item>
           ) : null}
           <Item testID="header.menu" hitSlop={8} onPress={onPressMenu}>
-            <FilterIcon size={scaled(20)} color={hamburguerColor ?? theme.colors.text} />
+            <FilterIcon size={scaled(20)} color={hamburguerColor || theme.colors.text} />
           </Item>
         </Group>
       ) : (
