@@ -67,6 +67,12 @@ const Item = styled.TouchableOpacity`
   padding: 12px 0;
 `
 
+// The badge is placed from the bell drawing's own corner, not from the padded touch area.
+const BellMark = styled.View`
+  width: 20px;
+  height: 20px;
+`
+
 const Badge = styled.View`
   position: absolute;
   right: -8px;
@@ -158,16 +164,18 @@ export function Header({
 
   const bell = showBell ? (
     <Item testID="header.bell" onPress={onPressNotify}>
-      <BellIcon
-        size={20}
-        color={unread ? theme.colors.primary : theme.colors.text_dark}
-        active={unread}
-      />
-      {unread ? (
-        <Badge testID="header.badge">
-          <BadgeText>{Math.trunc(unreadTotal)}</BadgeText>
-        </Badge>
-      ) : null}
+      <BellMark>
+        <BellIcon
+          size={20}
+          color={unread ? theme.colors.primary : theme.colors.text_dark}
+          active={unread}
+        />
+        {unread ? (
+          <Badge testID="header.badge">
+            <BadgeText>{Math.trunc(unreadTotal)}</BadgeText>
+          </Badge>
+        ) : null}
+      </BellMark>
     </Item>
   ) : null
 
