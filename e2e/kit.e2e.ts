@@ -4,7 +4,7 @@ import { FAKE_URL, expect, test, type FakePlatform } from './support/fake'
 import { openSignedIn } from './support/session'
 
 /** Opens the storefront signed in, refusing every host but the fake; collects page errors. */
-async function openStorefront(page: Page, fake: FakePlatform) {
+async function openStorefront(page: Page, fake: FakePlatform, tenantId = 1) {
   const errors: Error[] = []
   page.on('pageerror', (error) => errors.push(error))
   const own = new URL(FAKE_URL).host
@@ -12,12 +12,14 @@ async function openStorefront(page: Page, fake: FakePlatform) {
     (url) => url.host !== own,
     (route) => route.abort(),
   )
-  await openSignedIn(page, fake)
-  await page
-    .getByRole('tab', { name: 'Loja' })
-    .or(page.getByText('Loja', { exact: true }))
-    .first()
-    .click()
+  await openSignedIn(page, fake, { tenantId })
+  // Tenant 2 has an empty menu: its lone storefront shows without a tab bar.
+  if (tenantId === 1)
+    await page
+      .getByRole('tab', { name: 'Loja' })
+      .or(page.getByText('Loja', { exact: true }))
+      .first()
+      .click()
   await expect(page.getByTestId('showcase')).toBeVisible()
   return errors
 }
@@ -65,4 +67,25 @@ test.describe('kit in the browser', () => {
     expect(badgeBox.y + badgeBox.height).toBeLessThanOrEqual(bar.y + bar.height)
     expect(errors.map((error) => error.message)).toEqual([])
   })
+
+  for (const [tenantId, file, drawn] of [
+    [1, 'logo-principal.png', 'header.logo.picture'],
+    [2, 'logo-clara.svg', 'header.logo.svg'],
+  ] as const) {
+    test(`the header draws the ${file} logo of tenant ${tenantId}`, async ({ page, fake }) => {
+      const errors = await openStorefront(page, fake, tenantId)
+      const logo = page.getByTestId('showcase').getByTestId('header.logo')
+      await expect(logo.getByTestId(drawn)).toBeVisible()
+      if (drawn === 'header.logo.svg') {
+        // The drawing is fetched from its address and drawn inline.
+        await expect(
+          logo.locator('svg path, svg rect, svg circle, svg text').first(),
+        ).toBeAttached()
+      }
+      await expect
+        .poll(async () => (await fake.log({ method: 'GET', path: `/public/${file}` })).length)
+        .toBeGreaterThan(0)
+      expect(errors.map((error) => error.message)).toEqual([])
+    })
+  }
 })
