@@ -73,6 +73,8 @@ export async function seedStorage(page: Page, { local = {}, secure = {} }: Store
   const secureEntries = Object.entries(secure).map(([k, v]) => [encodeSecureKey(k), v])
   await page.addInitScript(
     ({ local, secureEntries, index }) => {
+      // Init scripts also run in the app's frames, whose sandbox forbids storage.
+      if (window !== window.top) return
       if (sessionStorage.getItem('__seeded')) return
       sessionStorage.setItem('__seeded', '1')
       for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v)

@@ -28,12 +28,20 @@ describe('Button', () => {
     ],
     ['full width', { fullWidth: true, width: 40 }, { width: '100%' }],
     ['percentage width', { width: 47 }, { width: '47%' }],
+    // Callers hand in settings that may be empty; 0 and '' fall back like a missing property.
+    ['an empty colour', { bgColor: '' }, { backgroundColor: '#cecece70' }],
+    [
+      'outline with an empty colour',
+      { variant: 'outline', bgColor: '' },
+      { borderColor: '#cecece70' },
+    ],
   ])('%s', (_name, props, expected) => {
     expect(renderButton(props).frame()).toMatchObject(expected)
   })
 
   it.each<[string | undefined, string, number]>([
     [undefined, '#000000', 0.3],
+    ['', '#000000', 0.3],
     ['white', 'white', 1],
   ])('title colour %p', (textColor, color, opacity) => {
     renderButton({ textColor })
@@ -41,6 +49,15 @@ describe('Button', () => {
       color,
       opacity,
     })
+  })
+
+  it('is as wide as its content with a width of 0', () => {
+    expect(renderButton({ width: 0 }).frame().width).toBeUndefined()
+  })
+
+  it('keeps the default spinner colour when the text colour is empty', () => {
+    renderButton({ isLoading: true, textColor: '' })
+    expect(screen.getByTestId('button.spinner').props).toMatchObject({ color: '#00000030' })
   })
 
   it('still takes presses while loading', () => {

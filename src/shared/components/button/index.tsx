@@ -51,7 +51,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
 export function Button({
   title,
   variant = 'solid',
-  bgColor = '#cecece70',
+  bgColor,
   textColor,
   fullWidth = false,
   width,
@@ -61,7 +61,10 @@ export function Button({
   style,
   ...rest
 }: ButtonProps) {
-  const frameWidth = fullWidth ? '100%' : width !== undefined ? `${width}%` : undefined
+  // An empty colour or a width of 0 counts as not given.
+  const fill = bgColor || '#cecece70'
+  const color = textColor || undefined
+  const frameWidth = fullWidth ? '100%' : width ? `${width}%` : undefined
   return (
     <Frame
       accessibilityRole="button"
@@ -69,7 +72,7 @@ export function Button({
       {...rest}
       disabled={disabled}
       $variant={variant}
-      $bgColor={bgColor}
+      $bgColor={fill}
       $width={frameWidth}
       style={[disabled ? { opacity: 0.5 } : null, style]}
     >
@@ -77,12 +80,12 @@ export function Button({
         <ActivityIndicator
           testID="button.spinner"
           size={fullWidth ? 32 : 16}
-          color={textColor ?? '#00000030'}
+          color={color ?? '#00000030'}
         />
       ) : (
         <Content $fullWidth={fullWidth}>
           {icon}
-          <Title $color={textColor}>{title}</Title>
+          <Title $color={color}>{title}</Title>
         </Content>
       )}
     </Frame>

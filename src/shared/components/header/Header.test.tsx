@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { themePalettes } from '@/app/entry/theme'
 import type { Member, Tenant } from '@/app/types/session'
+import { scaled } from '@/shared/utils/scaled'
 import { renderWithProviders } from '@test/render'
 
 import { Header, type HeaderProps } from '.'
@@ -147,6 +149,20 @@ describe('Header', () => {
     expect(screen.getByTestId('header.title')).toBeTruthy()
     expect(screen.getByText('Aulas')).toBeTruthy()
     expect(screen.queryByTestId('header.avatar')).toBeNull()
+  })
+
+  it.each<[string, HeaderProps, string, string]>([
+    ['not given', {}, colors.background, colors.text],
+    ['given empty', { bgColor: '', hamburguerColor: '' }, colors.background, colors.text],
+    ['given', { bgColor: '#101010', hamburguerColor: '#202020' }, '#101010', '#202020'],
+  ])('bar and menu mark colours %s', (_name, props, background, mark) => {
+    renderWithProviders(<Header hamburguer {...props} />)
+    expect(StyleSheet.flatten(screen.getByTestId('header').props.style).backgroundColor).toBe(
+      background,
+    )
+    expect(screen.getByTestId('header.menu').findByProps({ size: scaled(20) }).props.color).toBe(
+      mark,
+    )
   })
 
   it('draws a custom right component over the bar', () => {

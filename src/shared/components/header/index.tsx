@@ -30,7 +30,7 @@ const Bar = styled.View<{ $bgColor?: string; $packed: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: ${({ $packed }) => ($packed ? 'flex-start' : 'space-between')};
-  background-color: ${({ theme, $bgColor }) => $bgColor ?? theme.colors.background};
+  background-color: ${({ theme, $bgColor }) => $bgColor || theme.colors.background};
 `
 
 const Group = styled.View<{ $gap: number }>`
@@ -65,6 +65,12 @@ const LeftTitle = styled.View`
 
 const Item = styled.TouchableOpacity`
   padding: 12px 0;
+`
+
+// The badge is placed from the bell drawing's own corner, not from the padded touch area.
+const BellMark = styled.View`
+  width: 20px;
+  height: 20px;
 `
 
 const Badge = styled.View`
@@ -158,16 +164,18 @@ export function Header({
 
   const bell = showBell ? (
     <Item testID="header.bell" onPress={onPressNotify}>
-      <BellIcon
-        size={20}
-        color={unread ? theme.colors.primary : theme.colors.text_dark}
-        active={unread}
-      />
-      {unread ? (
-        <Badge testID="header.badge">
-          <BadgeText>{Math.trunc(unreadTotal)}</BadgeText>
-        </Badge>
-      ) : null}
+      <BellMark>
+        <BellIcon
+          size={20}
+          color={unread ? theme.colors.primary : theme.colors.text_dark}
+          active={unread}
+        />
+        {unread ? (
+          <Badge testID="header.badge">
+            <BadgeText>{Math.trunc(unreadTotal)}</BadgeText>
+          </Badge>
+        ) : null}
+      </BellMark>
     </Item>
   ) : null
 
@@ -206,7 +214,7 @@ export function Header({
             </Item>
           ) : null}
           <Item testID="header.menu" hitSlop={8} onPress={onPressMenu}>
-            <FilterIcon size={scaled(20)} color={hamburguerColor ?? theme.colors.text} />
+            <FilterIcon size={scaled(20)} color={hamburguerColor || theme.colors.text} />
           </Item>
         </Group>
       ) : (

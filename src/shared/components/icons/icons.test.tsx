@@ -90,8 +90,15 @@ describe('icon sets', () => {
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 18, color: '#654321' })
   })
 
-  it('falls back to a size and the theme text colour', () => {
-    renderWithProviders(<Bs.X />)
+  it.each<[string, { size?: number; color?: string }]>([
+    ['neither given', {}],
+    ['0 and the empty text', { size: 0, color: '' }],
+  ])('falls back to a size and the theme text colour with %s', (_name, props) => {
+    renderWithProviders(<Bs.X {...props} />)
     expect(screen.getByTestId('svg-mock').props).toMatchObject({ width: 20, color: '#E9ECEF' })
+    screen.unmount()
+    renderWithProviders(<Io.Eye {...props} />)
+    const glyph = screen.toJSON() as ReactTestRendererJSON
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 20, color: '#E9ECEF' })
   })
 })

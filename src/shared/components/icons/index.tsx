@@ -39,14 +39,15 @@ type IoniconName = ComponentProps<typeof Ionicons>['name']
 // Screens that draw an icon with neither size nor colour get these.
 const DEFAULT_SIZE = 20
 
+// A size of 0 or an empty colour counts as not given.
 function useIconColor(color: string | undefined): string {
   const theme = useTheme()
-  return color ?? theme.colors.text
+  return color || theme.colors.text
 }
 
 function ionicon(name: IoniconName): IconComponent {
-  function IoIcon({ size = DEFAULT_SIZE, color }: IconProps) {
-    return <Ionicons name={name} size={size} color={useIconColor(color)} />
+  function IoIcon({ size, color }: IconProps) {
+    return <Ionicons name={name} size={size || DEFAULT_SIZE} color={useIconColor(color)} />
   }
   IoIcon.displayName = `Io(${name})`
   return IoIcon
@@ -54,9 +55,10 @@ function ionicon(name: IoniconName): IconComponent {
 
 function bootstrapIcon(Drawing: FC<SvgProps>, name: string): IconComponent {
   // The drawings paint with currentColor, which the color property sets.
-  function BsIcon({ size = DEFAULT_SIZE, color }: IconProps) {
+  function BsIcon({ size, color }: IconProps) {
     const fill = useIconColor(color)
-    return <Drawing width={size} height={size} color={fill} fill={fill} />
+    const side = size || DEFAULT_SIZE
+    return <Drawing width={side} height={side} color={fill} fill={fill} />
   }
   BsIcon.displayName = `Bs(${name})`
   return BsIcon

@@ -31,6 +31,8 @@ describe('Image', () => {
       { width: 24, height: 24, style: { width: 60 } },
       { width: 60, height: 24 },
     ],
+    ['a width of 0 is not given', { width: 0, style: { width: 50 } }, { width: 50, height: 50 }],
+    ['a height of 0 is not given', { width: 24, height: 0 }, { width: 24, height: 24 }],
   ])('%s', (_name, props, expected) => {
     expect(drawn(props).style).toMatchObject(expected)
   })

@@ -20,10 +20,10 @@ export type ImageProps = Omit<NativeImageProps, 'source' | 'width' | 'height' | 
 export function Image({ source, url, width, height, rounded, style, ...rest }: ImageProps) {
   const own = StyleSheet.flatten(style) ?? {}
   const ownWidth: DimensionValue | undefined = own.width
+  // A size of 0 counts as not given; a picture given only a width is square.
   const computed: ImageStyle = {
-    width: width ?? ownWidth,
-    // A picture given only a width is square.
-    height: height ?? own.height ?? width ?? ownWidth,
+    width: width || ownWidth,
+    height: height || own.height || width || ownWidth,
     borderRadius: rounded ? 999 : 0,
   }
   const picture = source ?? (url ? { uri: url } : undefined)

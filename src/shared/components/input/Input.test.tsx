@@ -101,6 +101,21 @@ describe('Input', () => {
     expect(onPressItem).toHaveBeenCalledTimes(1)
   })
 
+  it.each<[string, Extra, string, string]>([
+    ['not given', {}, colors.text_light, colors.text_dark],
+    [
+      'given empty',
+      { placeholderTextColor: '', textColor: '' },
+      colors.text_light,
+      colors.text_dark,
+    ],
+    ['given', { placeholderTextColor: '#111111', textColor: '#222222' }, '#111111', '#222222'],
+  ])('colours %s', (_name, extra, placeholder, text) => {
+    const field = renderInput(extra).field()
+    expect(field.props.placeholderTextColor).toBe(placeholder)
+    expect(StyleSheet.flatten(field.props.style).color).toBe(text)
+  })
+
   it('applies the caller style to the frame', () => {
     const input = renderInput({ style: { height: 80, backgroundColor: '#101010' } })
     expect(input.frame()).toMatchObject({ height: 80, backgroundColor: '#101010' })

@@ -135,7 +135,7 @@ export function Input<T extends FieldValues>({
               onBlur={field.onBlur}
               onPressIn={onPress}
               placeholder={placeholder}
-              placeholderTextColor={placeholderTextColor ?? theme.colors.text_light}
+              placeholderTextColor={placeholderTextColor || theme.colors.text_light}
               editable={!disabled}
               secureTextEntry={password}
               multiline={textarea}
@@ -152,7 +152,7 @@ export function Input<T extends FieldValues>({
               style={{
                 flex: 1,
                 fontFamily: theme.fonts.regular,
-                color: textColor ?? theme.colors.text_dark,
+                color: textColor || theme.colors.text_dark,
                 paddingTop: scaled(10),
                 paddingBottom: scaled(10),
                 paddingLeft: 20,

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet, Text } from 'react-native'
 
+import { themePalettes } from '@/app/entry/theme'
 import { renderWithProviders } from '@test/render'
 
 import { Modal, ModalBody, ModalFooter, ModalHeader, type ModalProps } from '.'
@@ -16,6 +17,8 @@ function renderModal(props: ModalProps) {
     body: () => StyleSheet.flatten(screen.getByTestId('modal.body').props.style),
   }
 }
+
+const colors = themePalettes.dark.colors
 
 describe('Modal', () => {
   it.each<[string, boolean, boolean, number]>([
@@ -59,6 +62,7 @@ describe('Modal', () => {
       { zIndex: 5, marginHorizontal: 8 },
       { backgroundColor: '#101010' },
     ],
+    ['an empty bgColor', { bgColor: '' }, {}, { backgroundColor: colors.background }],
   ])('%s spacing', (_name, props, frame, body) => {
     const modal = renderModal(props)
     expect(modal.frame()).toMatchObject(frame)

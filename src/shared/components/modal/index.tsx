@@ -26,7 +26,7 @@ export type OverlayOptions = {
 }
 
 export const BodyPanel = styled.View<{ $bgColor?: string; $bare: boolean; $expanded: boolean }>`
-  background-color: ${({ theme, $bgColor }) => $bgColor ?? theme.colors.background};
+  background-color: ${({ theme, $bgColor }) => $bgColor || theme.colors.background};
   padding: ${({ $bare }) => ($bare ? 0 : 20)}px;
   border-radius: 8px;
   ${({ $expanded }) => ($expanded ? 'width: 100%; height: 100%;' : '')}

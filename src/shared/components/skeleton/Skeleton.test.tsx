@@ -20,6 +20,7 @@ describe('Skeleton', () => {
       { widthPercent: 60, mt: -4, ml: 6, mr: 2 },
       { width: '60%', marginTop: -4, marginLeft: 6, marginRight: 2 },
     ],
+    ['0 counts as not given', { height: 0, widthPercent: 0 }, { height: 20, width: '100%' }],
   ])('%s', (_name, props, expected) => {
     renderWithProviders(<Skeleton {...props} />)
     const style = StyleSheet.flatten(screen.getByTestId('skeleton').props.style)

@@ -35,7 +35,7 @@ const Box = styled.View<BoxProps>`
 `
 
 export function Skeleton({
-  height = 20,
+  height: givenHeight,
   widthPercent,
   mt,
   mr,
@@ -43,6 +43,8 @@ export function Skeleton({
   rounded = false,
 }: SkeletonProps) {
   const theme = useTheme()
+  // A height or width of 0 counts as not given.
+  const height = givenHeight || 20
   const [offset] = useState(() => new Animated.Value(-SWEEP))
 
   useEffect(() => {
@@ -63,7 +65,7 @@ export function Skeleton({
     <Box
       testID="skeleton"
       $height={height}
-      $width={rounded ? height : `${widthPercent ?? 100}%`}
+      $width={rounded ? height : `${widthPercent || 100}%`}
       $rounded={rounded}
       mt={mt}
       mr={mr}
