@@ -158,7 +158,9 @@ test.describe('keep-watching bar', () => {
     await expect(bar).toContainText('Boas-vindas ao curso')
     await expect(bar).toContainText('Continuar assistindo')
     await bar.getByText('Boas-vindas ao curso').click()
-    await expect(page.getByTestId('placeholder.Classroom')).toContainText('"lessonId":2011')
+    await expect
+      .poll(async () => (await fake.log({ method: 'GET', path: '/clas/lessons/2011' })).length)
+      .toBeGreaterThan(0)
     await expect(bar).toBeHidden()
   })
 
