@@ -92,9 +92,23 @@ function matchesOverride(override, method, pathname) {
   return override.path === pathname
 }
 
+const controlError = (res, message) =>
+  send(res, 400, { statusCode: 400, name: 'BadRequest', message })
+
+function parseControlBody(rawBody) {
+  if (!rawBody.length) return {}
+  try {
+    const body = JSON.parse(rawBody.toString())
+    return body && typeof body === 'object' ? body : undefined
+  } catch {
+    return undefined
+  }
+}
+
 async function control(req, res, url, rawBody) {
   const id = runIdOf(req, url)
-  const body = rawBody.length ? JSON.parse(rawBody.toString()) : {}
+  const body = parseControlBody(rawBody)
+  if (!body) return controlError(res, 'the control body must be a JSON record')
   const action = url.pathname.slice('/__control/'.length)
   if (action === 'reset') {
     resetRun(id)
@@ -102,6 +116,7 @@ async function control(req, res, url, rawBody) {
   }
   const run = getRun(id)
   if (action === 'override') {
+    if (typeof body.path !== 'string') return controlError(res, 'an override needs a path')
     run.overrides.unshift({ times: Infinity, ...body })
     return send(res, 200, { ok: true })
   }
@@ -114,6 +129,7 @@ async function control(req, res, url, rawBody) {
   if (action === 'patch-state') {
     // body: { collection, match: {field: value}, set: {...} } or { collection, push: record }
     const list = run.state[body.collection]
+    if (!Array.isArray(list)) return controlError(res, `no collection ${body.collection}`)
     if (body.push) list.push(body.push)
     if (body.match) {
       for (const item of list) {
@@ -189,7 +205,7 @@ function start(port = defaultPort()) {
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => {
       console.error('fake-platform:', error)
-      send(res, 500, { statusCode: 500, message: 'fake failure' })
+      send(res, 500, { statusCode: 500, name: 'InternalServerError', message: 'fake failure' })
     })
   })
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))

@@ -93,7 +93,10 @@ module.exports = (router) => {
 
   router.get('/clas/tracks/tenant/:id', (ctx) => {
     ctx.member()
-    return { tracks: ctx.state.tracks[ctx.params.id] || [] }
+    const tenant = ctx.tenantOf(ctx.params.id)
+    if (!tenant)
+      return new Reply(404, { statusCode: 404, name: 'NotFound', message: 'Tenant not found' })
+    return { tracks: ctx.state.tracks[tenant.id] || [] }
   })
 }
 

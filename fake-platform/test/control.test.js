@@ -1,0 +1,133 @@
+// The control side of the fake that browser tests drive: reset, replaced answers, the log.
+const assert = require('node:assert/strict')
+const { after, before, beforeEach, describe, it } = require('node:test')
+
+const { start } = require('../server')
+
+let server
+let base
+let run = 0
+let runId
+
+before(async () => {
+  server = await start(0)
+  base = `http://127.0.0.1:${server.address().port}`
+})
+after(() => server.close())
+beforeEach(() => {
+  run += 1
+  runId = `control-${run}`
+})
+
+async function control(action, body) {
+  const response = await fetch(`${base}/__control/${action}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'x-fake-run': runId, 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : body && JSON.stringify(body),
+  })
+  return { status: response.status, body: await response.json() }
+}
+
+async function config(extra = {}) {
+  const response = await fetch(`${base}/application/platforms/config?x=1`, {
+    headers: { api_key: 'pk-demo', 'x-fake-run': runId, ...extra },
+  })
+  return { status: response.status, body: await response.json() }
+}
+
+describe('replaced answers', () => {
+  for (const [name, override, status, body] of [
+    ['status and body', { status: 503, body: { statusCode: 503 } }, 503, { statusCode: 503 }],
+    ['a matching method', { method: 'GET', status: 418, body: {} }, 418, {}],
+    ['a path prefix', { path: '/application/*', status: 500, body: { a: 1 } }, 500, { a: 1 }],
+  ]) {
+    it(`answers with ${name}`, async () => {
+      await control('override', { path: '/application/platforms/config', ...override })
+      assert.deepEqual(await config(), { status, body })
+    })
+  }
+
+  it('leaves another method, another path and another run alone', async () => {
+    await control('override', {
+      method: 'POST',
+      path: '/application/platforms/config',
+      status: 500,
+    })
+    await control('override', { path: '/application/platform', status: 500 })
+    assert.equal((await config()).status, 200)
+    const other = runId
+    runId = `${other}-b`
+    await control('override', { path: '/application/platforms/config', status: 500 })
+    runId = other
+    assert.equal((await config()).status, 200)
+  })
+
+  it('counts down `times`, the latest override first', async () => {
+    const path = '/application/platforms/config'
+    await control('override', { path, status: 500, body: {} })
+    await control('override', { path, status: 502, body: {}, times: 1 })
+    assert.deepEqual(
+      [(await config()).status, (await config()).status, (await config()).status],
+      [502, 500, 500],
+    )
+  })
+
+  it('delays the real answer when only a delay is given', async () => {
+    await control('override', { path: '/application/platforms/config', delayMs: 150 })
+    const started = Date.now()
+    const { status, body } = await config()
+    assert.ok(Date.now() - started >= 140)
+    assert.equal(status, 200)
+    assert.equal(body.isRegisterBlocked, false)
+  })
+
+  it('drops the connection', async () => {
+    await control('override', { path: '/application/platforms/config', drop: true })
+    await assert.rejects(config())
+  })
+})
+
+describe('reset, log and state', () => {
+  it('logs method, path, query, headers, body and status of each request', async () => {
+    await fetch(`${base}/prof/login?from=test`, {
+      method: 'POST',
+      headers: { api_key: 'pk-demo', 'x-fake-run': runId, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'ana@zavo.test', password: 'senha123' }),
+    })
+    const [entry] = (await control('log')).body
+    assert.equal(entry.method, 'POST')
+    assert.equal(entry.path, '/prof/login')
+    assert.deepEqual(entry.query, { from: 'test' })
+    assert.equal(entry.headers.api_key, 'pk-demo')
+    assert.deepEqual(JSON.parse(entry.body).username, 'ana@zavo.test')
+    assert.equal(entry.status, 201)
+  })
+
+  it('reset brings back the seed and forgets the log and the overrides', async () => {
+    await control('override', { path: '/application/platforms/config', status: 500, body: {} })
+    await control('patch-state', {
+      collection: 'tenants',
+      match: { id: 1 },
+      set: { name: 'Outro nome' },
+    })
+    await config()
+    assert.equal((await control('state')).body.tenants[0].name, 'Outro nome')
+    await control('reset', {})
+    assert.deepEqual((await control('log')).body, [])
+    assert.equal((await control('state')).body.tenants[0].name, 'Área Principal')
+    assert.equal((await config()).status, 200)
+  })
+
+  for (const [name, action, sent] of [
+    ['a body that is not JSON', 'override', '{nope'],
+    ['an override without a path', 'override', { status: 500 }],
+    ['a patch of no collection', 'patch-state', { collection: 'nada', push: {} }],
+  ]) {
+    it(`refuses ${name} with 400`, async () => {
+      const { status, body } = await control(action, sent)
+      assert.equal(status, 400)
+      assert.equal(body.statusCode, 400)
+      assert.equal((await config()).status, 200)
+    })
+  }
+})
