@@ -7,9 +7,15 @@ import { FAKE_URL } from './e2e/support/fake'
 // Debian's chromium (or CHROMIUM_PATH); Playwright never downloads a browser here.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim()
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim()
+  } catch {
+    throw new Error(
+      'Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.',
+    )
+  }
 }
 
 export default defineConfig({

@@ -201,20 +201,36 @@ function defaultPort() {
   return 4310
 }
 
-function start(port = defaultPort()) {
+// Loopback unless FAKE_PLATFORM_URL names another address of this machine (a phone on the LAN).
+function defaultHost() {
+  return process.env.FAKE_PLATFORM_URL
+    ? new URL(process.env.FAKE_PLATFORM_URL).hostname
+    : '127.0.0.1'
+}
+
+function start(port = defaultPort(), host = defaultHost()) {
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error) => {
       console.error('fake-platform:', error)
       send(res, 500, { statusCode: 500, name: 'InternalServerError', message: 'fake failure' })
     })
   })
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
+  return new Promise((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(port, host, () => resolve(server))
+  })
 }
 
 if (require.main === module) {
-  start().then((server) => {
-    console.log(`Fake platform services on http://127.0.0.1:${server.address().port}`)
-  })
+  start().then(
+    (server) => {
+      console.log(`Fake platform services on http://${defaultHost()}:${server.address().port}`)
+    },
+    (error) => {
+      console.error(`fake-platform: ${error.message}`)
+      process.exit(1)
+    },
+  )
 }
 
 module.exports = { start }

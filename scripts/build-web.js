@@ -1,6 +1,6 @@
 // Exports the web app twice: the generic edition into dist-web and the Drell edition (with the
 // demo Drell platform key, served under /drell/) into dist-drell. "--if-stale" skips a build that
-// is newer than every source file.
+// is newer than every source file and was made with the same settings.
 const { spawn } = require('node:child_process')
 const crypto = require('node:crypto')
 const os = require('node:os')
@@ -30,30 +30,44 @@ function builtAt(dir) {
   return fs.existsSync(index) ? fs.statSync(index).mtimeMs : 0
 }
 
-// Metro's transform cache does not notice a change of the build settings, so each set of
-// settings gets a cache of its own.
-function cacheDirFor(env) {
+// One digest per set of build settings: Metro's transform cache does not notice a change of
+// them, so each set gets a cache of its own, and a build made with other settings is stale.
+function settingsDigest(env) {
   const names = [
     ...fs.readFileSync(path.join(ROOT, 'app.config.ts'), 'utf8').matchAll(/[A-Z][A-Z0-9_]{3,}/g),
   ]
   const values = [...new Set(names.map(([name]) => name))]
     .sort()
     .map((name) => `${name}=${env[name] ?? ''}`)
-  const digest = crypto.createHash('sha256').update(values.join('\n')).digest('hex').slice(0, 12)
-  return path.join(os.tmpdir(), `tamblorix-metro-${digest}`)
+  return crypto.createHash('sha256').update(values.join('\n')).digest('hex').slice(0, 12)
 }
 
-function exportWeb(dir, extra) {
+const STAMP = '.build-settings'
+
+function buildEnv(extra) {
   // The fake services know this demo administrator token; a real build sets its own.
   const adminToken = process.env.TENANT_SELECTOR_ADMIN_TOKEN || 'fake-admin-token'
-  const env = {
+  return {
     ...process.env,
     TENANT_SELECTOR_ADMIN_TOKEN: adminToken,
     EXPO_OFFLINE: '1',
     CI: '1',
     ...extra,
   }
-  const tmp = cacheDirFor(env)
+}
+
+function builtWith(dir) {
+  try {
+    return fs.readFileSync(path.join(ROOT, dir, STAMP), 'utf8').trim()
+  } catch {
+    return ''
+  }
+}
+
+function exportWeb(dir, extra) {
+  const env = buildEnv(extra)
+  const digest = settingsDigest(env)
+  const tmp = path.join(os.tmpdir(), `tamblorix-metro-${digest}`)
   fs.mkdirSync(tmp, { recursive: true })
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
@@ -61,20 +75,32 @@ function exportWeb(dir, extra) {
       stdio: 'inherit',
       env: { ...env, TMPDIR: tmp },
     })
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${dir}: exit ${code}`))))
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`${dir}: exit ${code}`))
+      fs.writeFileSync(path.join(ROOT, dir, STAMP), `${digest}\n`)
+      resolve()
+    })
   })
+}
+
+// Stale: older than a source file, or made with other settings (another fake address, say).
+function isStale({ dir, env }) {
+  return builtAt(dir) < newestSource() || builtWith(dir) !== settingsDigest(buildEnv(env))
+}
+
+function newestSource() {
+  return Math.max(...SOURCES.map(newest))
 }
 
 async function main() {
   const onlyIfStale = process.argv.includes('--if-stale')
-  const sourceTime = Math.max(...SOURCES.map(newest))
   const builds = [
     { dir: 'dist-web', env: { DRELL_API_KEY: '' } },
     {
       dir: 'dist-drell',
       env: { DRELL_API_KEY: process.env.DEMO_DRELL_KEY || 'pk-drell', EXPO_BASE_URL: '/drell' },
     },
-  ].filter(({ dir }) => !onlyIfStale || builtAt(dir) < sourceTime)
+  ].filter((build) => !onlyIfStale || isStale(build))
   // One after the other: two Metro bundlers side by side share a cache and slow each other down.
   for (const build of builds) await exportWeb(build.dir, build.env)
 }

@@ -1,8 +1,9 @@
 // npm test: typecheck, lint, the fake services' own tests, Jest, the Android and iOS exports, the web builds and the browser
 // tests. Every step runs even when an earlier one fails; the summary counts Jest and Playwright
 // results into test-results/summary.json, and the exit code is 1 when anything failed.
-const { spawn } = require('node:child_process')
+const { execSync, spawn } = require('node:child_process')
 const fs = require('node:fs')
+const net = require('node:net')
 const path = require('node:path')
 
 const ROOT = path.join(__dirname, '..')
@@ -39,9 +40,59 @@ function playwrightCounts(report) {
   return { passed: expected + flaky, failed: unexpected }
 }
 
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) {
+    return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : ''
+  }
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim()
+  } catch {
+    return ''
+  }
+}
+
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer()
+    probe.once('error', () => resolve(false))
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)))
+  })
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer()
+    probe.once('error', reject)
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address()
+      probe.close(() => resolve(port))
+    })
+  })
+}
+
+// The browser tests start their own fake services; when the default port is taken (say by a
+// running "npm start"), they and the web builds they test use a free port instead.
+async function fakeAddress() {
+  if (process.env.FAKE_PLATFORM_URL) return process.env.FAKE_PLATFORM_URL
+  if (await portIsFree(4310)) return 'http://127.0.0.1:4310'
+  const address = `http://127.0.0.1:${await freePort()}`
+  console.log(`Port 4310 is in use: the web builds and browser tests use ${address}`)
+  return address
+}
+
 async function main() {
   fs.rmSync(RESULTS, { recursive: true, force: true })
   fs.mkdirSync(RESULTS, { recursive: true })
+  const chromium = chromiumPath()
+  if (!chromium) {
+    console.log(
+      'Chromium not found: the browser tests will fail. Install it (apt-get install chromium) or' +
+        ' set CHROMIUM_PATH to its executable.',
+    )
+  }
+  const fake = { FAKE_PLATFORM_URL: await fakeAddress() }
   const steps = []
   steps.push(await run('typecheck', 'npx', ['tsc', '--noEmit']))
   steps.push(await run('lint', 'npm', ['run', '--silent', 'lint']))
@@ -62,10 +113,19 @@ async function main() {
   steps.push(
     await run('export ios', 'npx', ['expo', 'export', '-p', 'ios', '--output-dir', 'dist-ios']),
   )
-  const web = await run('export web', 'node', ['scripts/build-web.js'])
+  const web = await run('export web', 'node', ['scripts/build-web.js'], fake)
   steps.push(web)
-  if (web.ok) steps.push(await run('browser tests', 'npx', ['playwright', 'test']))
-  else steps.push({ name: 'browser tests', ok: false })
+  if (web.ok && chromium) {
+    steps.push(
+      await run('browser tests', 'npx', ['playwright', 'test'], {
+        ...fake,
+        CHROMIUM_PATH: chromium,
+      }),
+    )
+  } else {
+    console.log(`\n=== browser tests: not run (${chromium ? 'no web build' : 'no Chromium'})`)
+    steps.push({ name: 'browser tests', ok: false })
+  }
 
   const jest = readJson(path.join(RESULTS, 'jest.json'))
   const e2e = playwrightCounts(readJson(path.join(RESULTS, 'e2e.json')))

@@ -166,6 +166,21 @@ describe('restore and refresh', () => {
   })
 })
 
+describe('pages outside the services', () => {
+  for (const [path, status, title] of [
+    ['/legal/termos-de-uso', 200, 'Termos de uso'],
+    ['/legal/politica-de-privacidade', 200, 'Política de privacidade'],
+    ['/legal/outra', 404, undefined],
+  ]) {
+    it(`GET ${path} answers ${status}`, async () => {
+      const answer = await call('GET', path, { key: undefined })
+      assert.equal(answer.status, status)
+      if (title) assert.match(answer.body, new RegExp(`<h1>${title}</h1>`))
+      else assert.doesNotMatch(String(answer.body), /<div id="root">/)
+    })
+  }
+})
+
 describe('state of a run', () => {
   it('keeps a member change within its own run', async () => {
     const runId = `session-state-${run}`
