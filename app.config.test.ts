@@ -3,7 +3,8 @@ import { join } from 'node:path'
 
 import buildConfig from './app.config'
 
-const FAKE = 'http://127.0.0.1:4310'
+// The config takes the fake's address once, when it loads.
+const FAKE = process.env.FAKE_PLATFORM_URL || 'http://127.0.0.1:4310'
 const source = readFileSync(join(__dirname, 'app.config.ts'), 'utf8')
 const names = [...source.matchAll(/setting\(\s*'([A-Z0-9_]+)'/g)].map(([, name]) => name)
 
@@ -20,7 +21,7 @@ const outsideExtra = ['FAKE_PLATFORM_URL', 'EXPO_BASE_URL']
 /** The build's value of each setting when the environment sets none (or sets only `set`). */
 function build(set: Record<string, string> = {}): Record<string, unknown> {
   const saved = { ...process.env }
-  for (const name of [...names, ...outsideExtra]) delete process.env[name]
+  for (const name of names) delete process.env[name]
   Object.assign(process.env, set)
   try {
     return buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]).extra ?? {}
