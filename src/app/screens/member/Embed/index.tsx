@@ -49,6 +49,8 @@ export function Embed() {
       <Header hideSearch />
       <S.Page $loaded={!isLoading} testID="embed.frame">
         <WebView
+          // A new address is a new page: its own load, from a blank frame.
+          key={address}
           testID="embed.page"
           source={{ uri: address }}
           javaScriptEnabled
