@@ -139,3 +139,70 @@ test.describe('navigator', () => {
     expect(await courseTree()).toHaveLength(1)
   })
 })
+
+test.describe('embed tab', () => {
+  const menuItem = (id: number, name: string, link: string, isMain = false) => ({
+    id,
+    uuid: `menu-item-${id}`,
+    menuId: 1,
+    name,
+    icon: '<ion-icon name="globe-outline"></ion-icon>',
+    link,
+    order: id,
+    isMain,
+    isActive: true,
+    inactivatedAt: '',
+    createdAt: '2026-01-05T10:00:00.000Z',
+    updatedAt: '2026-01-05T10:00:00.000Z',
+  })
+
+  test('shows a page of the site, and a wrapped lesson address as its course page', async ({
+    page,
+    fake,
+  }) => {
+    const { platforms } = await fake.state<{ platforms: { key: string; url: string }[] }>()
+    const site = platforms.find((platform) => platform.key === 'pk-demo')?.url ?? ''
+    await fake.override({
+      method: 'GET',
+      path: '/clas/menus/current/ten-main-0001',
+      status: 200,
+      body: {
+        items: [
+          menuItem(200, 'Loja', '/courses', true),
+          menuItem(201, 'Sobre', '/c/sobre-nos'),
+          menuItem(
+            202,
+            'Curso',
+            `embed?url=${encodeURIComponent(`${site}/aulas/fundamentos-de-programacao`)}`,
+          ),
+        ],
+      },
+    })
+    await openSignedIn(page, fake)
+    await expect(page.getByTestId('showcase')).toBeVisible()
+
+    await page.getByTestId('tab.201').click()
+    const embed = page.getByTestId('embed')
+    await expect(embed.getByTestId('header')).toBeVisible()
+    await expect(embed.getByTestId('header.search')).toHaveCount(0)
+    const frame = embed.locator('iframe')
+    await expect(frame).toHaveAttribute('src', `${site}/c/sobre-nos`)
+    await expect(page.frameLocator('[data-testid="embed.page"] iframe').locator('h1')).toHaveText(
+      'sobre nos',
+    )
+    await expect(page.getByTestId('embed.frame')).toHaveCSS('width', /^[1-9]/)
+
+    await page.getByTestId('tab.202').click()
+    const courseTree = () =>
+      fake.log({ method: 'GET', path: '/clas/v2/bff/aulas/fundamentos-de-programacao' })
+    await expect.poll(async () => (await courseTree()).length).toBeGreaterThan(0)
+    // Every embed tab follows the focused tab's link, the one in the background too.
+    const coursePage = page.getByTestId('content')
+    await expect(coursePage).toHaveCount(2)
+    await expect(coursePage.first()).toBeVisible()
+    // The course asks to open its first lesson, a route the embed tab lacks: the page stays.
+    await page.waitForTimeout(300)
+    await expect(coursePage.first()).toBeVisible()
+    await expect(page.getByTestId('tab.202')).toHaveAttribute('aria-selected', 'true')
+  })
+})

@@ -170,6 +170,22 @@ describe('AppRoutes', () => {
       expect(storage.entries.get(keyShowcaseId)).toBe(showcase)
     })
 
+    it('still restores, taking the splash down, when the chosen area cannot be stored', async () => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      answerMenu(switchMenu, async () => answer(200, { data: [otherArea] }))
+      const write = jest.mocked(storage.setItem).getMockImplementation()
+      jest.mocked(storage.setItem).mockImplementation(async (key, value) => {
+        if (key === keyTenantId) throw new Error('disk full')
+        return write?.(key, value)
+      })
+      renderNavigator()
+      await screen.findByTestId('placeholder.Showcase')
+      fireEvent.press(screen.getByTestId('tab.32'))
+      await waitFor(() => expect(mockAuth.refreshToken).toHaveBeenCalledWith(true))
+      expect(mockAuth.setSplashActive).toHaveBeenCalledWith(true)
+      if (write) jest.mocked(storage.setItem).mockImplementation(write)
+    })
+
     it('does nothing more once the navigator is gone before the press is read', async () => {
       answerMenu(switchMenu, async () => answer(200, { data: [otherArea] }))
       const { unmount } = renderNavigator()

@@ -290,7 +290,10 @@ export function AppRoutes() {
     const item = menu?.find((i) => i.id === Number(currentRouteName.current))
     if (!item || !item.link.includes('/courses?tenant=')) return
     const values = tabSwitchValues(item.link)
-    const stored = digitsNumber((await storage.getItem(keyShowcaseId)) ?? undefined)
+    const stored = await storage
+      .getItem(keyShowcaseId)
+      .then((text) => digitsNumber(text ?? undefined))
+      .catch(() => undefined)
     if (!needsTabSwitch(values, stored, tenant)) return
     setSplashActive(true)
     const found = await fetchAllTenants()
@@ -300,9 +303,15 @@ export function AppRoutes() {
         return undefined
       })
     if (!found) return refreshToken(true)
-    await storeTenantChoice(found)
+    // The splash is up: a failed write must still end in the restore that takes it down.
+    const isStored = await storeTenantChoice(found)
+      .then(() => true)
+      .catch((error: unknown) => {
+        console.warn('Could not store the members area', error)
+        return false
+      })
     refreshToken(true)
-    DeviceEventEmitter.emit('OPEN_CHANGE_TENANT_SCREEN', item.link)
+    if (isStored) DeviceEventEmitter.emit('OPEN_CHANGE_TENANT_SCREEN', item.link)
   }, [menu, tenant, setSplashActive, refreshToken])
 
   if ((!menu && !offlineMode) || splashActive || (!user.name && !offlineMode)) return <Splash />

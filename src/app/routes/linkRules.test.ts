@@ -61,6 +61,16 @@ describe('chooseTabStack', () => {
     expect(chooseTabStack(link, at(2))).toEqual({ kind: 'ChangeTenant', link, routeName: '9' })
   })
 
+  it.each([
+    [
+      '/community?tenantUuid=c-9?tenantUuid=d',
+      { kind: 'Community', tenantUuid: 'c-9?tenantUuid=d' },
+    ],
+    ['/challenge/ch-1/challenge/2', { kind: 'Challenge', challengeUuid: 'ch-1/challenge/2' }],
+  ])('hands %s everything after the first marker', (link, choice) => {
+    expect(chooseTabStack(link, at(0))).toEqual(choice)
+  })
+
   it('hands the community its tenant uuid, or none', () => {
     expect(chooseTabStack('/community?tenantUuid=c-9', at(0))).toEqual({
       kind: 'Community',

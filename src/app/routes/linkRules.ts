@@ -11,6 +11,12 @@ export function textAfter(link: string, marker: string): string | undefined {
   return end < 0 ? rest : rest.slice(0, end)
 }
 
+/** The text after the first `marker` to the end of the link; absent without it. */
+export function restAfter(link: string, marker: string): string | undefined {
+  const start = link.indexOf(marker)
+  return start < 0 ? undefined : link.slice(start + marker.length)
+}
+
 /** A decimal number only when the whole text is digits ("007" is 7, "7&x" is none). */
 export function digitsNumber(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined
@@ -74,12 +80,12 @@ export function chooseTabStack(rawLink: string, { id, index, menuLength, tenant 
     if (has('/restrita', '/m/restrict') || link === 'restrict' || link === 'restrita')
       return { kind: 'MyContent' }
     if (has('/community'))
-      return { kind: 'Community', tenantUuid: textAfter(link, '?tenantUuid=') ?? null }
+      return { kind: 'Community', tenantUuid: restAfter(link, '?tenantUuid=') ?? null }
     if (has('/members') && !has('challenge')) return { kind: 'MembersBoard' }
     if (has('embed?url=', '/c/')) return { kind: 'Embed' }
     if (has('/aulas', '/m/lessons')) return { kind: 'MyContent' }
     if (has('/challenge/'))
-      return { kind: 'Challenge', challengeUuid: textAfter(link, '/challenge/') ?? '' }
+      return { kind: 'Challenge', challengeUuid: restAfter(link, '/challenge/') ?? '' }
     if (has('/notifications')) return { kind: 'Notifications' }
     if (!has('/onboarding?form') && isAbsoluteAddress(link)) return { kind: 'Unknown' }
     return { kind: 'NotSupported', link }
@@ -153,7 +159,7 @@ export function outsideAddressOnFocus(link: string): string | null {
 /** What the not-supported screen offers to open: the host of a "/modal?" link, else the link. */
 export function notSupportedTarget(link: string): string {
   if (!link.includes('/modal?')) return link
-  const address = textAfter(link, 'https://')
+  const address = restAfter(link, 'https://')
   if (address === undefined) return link
   const slash = address.indexOf('/')
   return `https://${slash < 0 ? address : address.slice(0, slash)}`

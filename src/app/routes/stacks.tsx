@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
 
-import { textAfter } from './linkRules'
+import { restAfter } from './linkRules'
 import { screenFor } from './screens'
 import { profileRouteNames, type MemberStackParamList } from './types'
 
@@ -133,10 +133,10 @@ export const CalendarStack = () => buildStack({ routes: stackRoutes.CalendarStac
 
 /** The start params a tracks link gives its stack. */
 export function tracksStart(link: string) {
-  const track = textAfter(link, '/t/')
+  const track = restAfter(link, '/t/')
   return {
     initialRouteName: track === undefined ? 'Tracks' : 'TracksContent',
-    params: { trackId: track?.split('?')[0], trackSlug: textAfter(link, '?track=') },
+    params: { trackId: track?.split('?')[0], trackSlug: restAfter(link, '?track=') },
   }
 }
 

@@ -56,6 +56,12 @@ describe('tab press switch', () => {
     ['the open slug', '/courses?tenant=principal', 101, false],
     ['another storefront', '/courses?tenant=principal?showcase=102', 101, true],
     [
+      'a repeated storefront query, which is no number',
+      '/courses?showcase=5?showcase=5?tenant=principal',
+      101,
+      false,
+    ],
+    [
       'the open slug after a storefront query',
       '/courses?showcase=101?tenant=principal',
       101,

@@ -1,4 +1,4 @@
-import { digitsNumber, textAfter } from '@/app/routes/linkRules'
+import { digitsNumber, restAfter, textAfter } from '@/app/routes/linkRules'
 import type { Tenant } from '@/app/types/session'
 
 /** The members-area value a change-of-members-area link names, or none. */
@@ -35,11 +35,11 @@ export type TabSwitchLink = {
 /** The values a tab's "/courses?tenant=" link names. */
 export function tabSwitchValues(link: string): TabSwitchLink {
   const start = link.indexOf('?tenant=')
-  const showcase = digitsNumber(textAfter(link, '?showcase='))
+  const showcase = digitsNumber(restAfter(link, '?showcase='))
   return {
     tenantText: start < 0 ? undefined : link.slice(start + '?tenant='.length) || undefined,
     showcaseNumber: showcase ? showcase : undefined,
-    tenantUuid: textAfter(link, '/perfil/tenant/') || undefined,
+    tenantUuid: restAfter(link, '/perfil/tenant/') || undefined,
   }
 }
 

@@ -6,7 +6,19 @@ import { Embed } from '.'
 
 const mockState = { embedLink: '', domain: 'https://demo.test' }
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }))
+const mockNavigation = { navigate: jest.fn() }
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }))
+// The course page has its own tests; here it only has to show what it was opened with.
+jest.mock('@/app/screens/member/Content', () => {
+  const { Text } = require('react-native')
+  return {
+    Content: ({ route, navigation }: { route: object; navigation: unknown }) => (
+      <Text testID="course-page">
+        {JSON.stringify({ route, withNavigation: navigation === mockNavigation })}
+      </Text>
+    ),
+  }
+})
 jest.mock('@/app/contexts/EmbedContext', () => ({
   useEmbedScreen: () => ({ embedLink: mockState.embedLink }),
 }))
@@ -52,6 +64,13 @@ describe('Embed', () => {
 
   it('shows the course page for a wrapped lesson address', () => {
     show(`embed?url=${encodeURIComponent('https://demo.test/aulas/react-do-zero')}`)
-    expect(screen.getByTestId('placeholder.Content')).toHaveTextContent(/react-do-zero/)
+    expect(JSON.parse(String(screen.getByTestId('course-page').props.children))).toEqual({
+      route: {
+        key: 'Content-react-do-zero',
+        name: 'Content',
+        params: { slug: 'react-do-zero', shouldGoFirstLesson: true },
+      },
+      withNavigation: true,
+    })
   })
 })

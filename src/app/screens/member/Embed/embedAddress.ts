@@ -1,10 +1,10 @@
-import { textAfter } from '@/app/routes/linkRules'
+import { restAfter } from '@/app/routes/linkRules'
 
 /** The page an embed link shows: a platform path on its web address, or the wrapped address. */
 export function embedAddress(embedLink: string, domain: string): string {
   if (!embedLink) return ''
   if (embedLink.startsWith('/')) return `${domain}${embedLink}`
-  const wrapped = textAfter(embedLink, 'embed?url=')
+  const wrapped = restAfter(embedLink, 'embed?url=')
   if (wrapped === undefined) return embedLink
   try {
     return decodeURIComponent(wrapped)
@@ -16,5 +16,5 @@ export function embedAddress(embedLink: string, domain: string): string {
 /** The course slug of a lesson page, which the embed tab shows as the course page. */
 export function embeddedCourseSlug(address: string): string | undefined {
   if (!address.includes('/m/lessons/') && !address.includes('/aulas/')) return undefined
-  return textAfter(address, '/m/lessons/') ?? textAfter(address, '/aulas/') ?? ''
+  return restAfter(address, '/m/lessons/') ?? restAfter(address, '/aulas/') ?? ''
 }

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native'
 import { useMemo, useState } from 'react'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useTheme } from 'styled-components/native'
@@ -5,7 +6,7 @@ import { useTheme } from 'styled-components/native'
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useEmbedScreen } from '@/app/contexts/EmbedContext'
 import type { MemberScreenProps } from '@/app/routes/navigation'
-import { PlaceholderScreen } from '@/app/routes/placeholder/PlaceholderScreen'
+import { Content } from '@/app/screens/member/Content'
 import { isWebAddress } from '@/platform/browser/isWebAddress'
 import { device } from '@/platform/device'
 import { WebView } from '@/platform/webView'
@@ -22,6 +23,7 @@ export function Embed() {
   const { domain } = useApplication()
   const { colors } = useTheme()
   const insets = useSafeAreaInsets()
+  const navigation = useNavigation<MemberScreenProps['navigation']>()
   const [isLoading, setIsLoading] = useState(true)
   const address = useMemo(() => embedAddress(embedLink, domain), [embedLink, domain])
   const background = JSON.stringify(colors.background)
@@ -35,7 +37,7 @@ export function Embed() {
       name: 'Content',
       params: { slug, shouldGoFirstLesson: true },
     } satisfies MemberScreenProps['route']
-    return <PlaceholderScreen route={route} />
+    return <Content route={route} navigation={navigation} />
   }
   if (!isWebAddress(address)) {
     console.warn('Embed link is no web address; nothing shown')
@@ -47,6 +49,8 @@ export function Embed() {
       <Header hideSearch />
       <S.Page $loaded={!isLoading} testID="embed.frame">
         <WebView
+          // A new address is a new page: its own load, from a blank frame.
+          key={address}
           testID="embed.page"
           source={{ uri: address }}
           javaScriptEnabled
