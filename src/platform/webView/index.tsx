@@ -111,6 +111,8 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       <View style={style} testID={testID}>
         {(srcDoc !== undefined || uri) &&
           createElement('iframe', {
+            // A new address gets a new frame: an existing sandboxed frame does not follow a new src.
+            key: srcDoc === undefined ? uri : 'inline',
             ref: frame,
             srcDoc,
             src: srcDoc === undefined ? uri : undefined,
