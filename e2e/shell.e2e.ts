@@ -27,46 +27,72 @@ const downloadIndex = [
   },
 ]
 
+// What the "Modo offline" storefront shows for each stored index.
+const offlineCases = [
+  {
+    index: 'a seeded download index',
+    stored: JSON.stringify(downloadIndex),
+    texts: ['Materiais para assistir offline'],
+    absent: ['Você não tem materiais baixados para assistir offline!'],
+    courses: ['showcase.course.201'],
+  },
+  {
+    index: 'nothing downloaded',
+    stored: JSON.stringify([]),
+    texts: ['Você não tem materiais baixados para assistir offline!'],
+    absent: [],
+    courses: [],
+  },
+]
+
 test.describe('connectivity poll and offline mode', () => {
-  test('a network cut offers offline mode; the return brings the server tabs back', async ({
-    page,
-    context,
-    fake,
-  }) => {
-    await seedLocal(page, { [`${P}videosDownloaded`]: JSON.stringify(downloadIndex) })
-    await openSignedIn(page, fake)
-    await expect(page.getByTestId('tab.100')).toBeVisible()
+  for (const { index, stored, texts, absent, courses } of offlineCases)
+    test(`a network cut offers offline mode over ${index}; the return brings the server tabs back`, async ({
+      page,
+      context,
+      fake,
+    }) => {
+      await seedLocal(page, { [`${P}videosDownloaded`]: stored })
+      await openSignedIn(page, fake)
+      await expect(page.getByTestId('tab.100')).toBeVisible()
 
-    await context.setOffline(true)
-    const dialog = page.getByTestId('alert')
-    await expect(dialog.getByTestId('alert.title')).toHaveText(
-      'Parece que você está sem internet',
-      { timeout: 6500 },
-    )
-    await expect(dialog.getByTestId('alert.message')).toHaveText(
-      'Devido a isso, vamos limitar algumas funcionalidades.',
-    )
-    await dialog.getByTestId('alert.button.0').click()
+      await context.setOffline(true)
+      const dialog = page.getByTestId('alert')
+      await expect(dialog.getByTestId('alert.title')).toHaveText(
+        'Parece que você está sem internet',
+        { timeout: 6500 },
+      )
+      await expect(dialog.getByTestId('alert.message')).toHaveText(
+        'Devido a isso, vamos limitar algumas funcionalidades.',
+      )
+      await dialog.getByTestId('alert.button.0').click()
 
-    const tabs = page.locator('[data-testid^="tab."]')
-    await expect(tabs).toHaveCount(1)
-    await expect(page.getByTestId('tab.1')).toContainText('Modo offline')
+      const tabs = page.locator('[data-testid^="tab."]')
+      await expect(tabs).toHaveCount(1)
+      await expect(page.getByTestId('tab.1')).toContainText('Modo offline')
+      const storefront = page.getByTestId('showcase')
+      for (const text of texts) await expect(storefront.getByText(text)).toBeVisible()
+      for (const text of absent) await expect(storefront.getByText(text)).toHaveCount(0)
+      const tiles = storefront.locator('[data-testid^="showcase.course."]')
+      await expect(tiles).toHaveCount(courses.length)
+      for (const course of courses) await expect(storefront.getByTestId(course)).toBeVisible()
 
-    await context.setOffline(false)
-    await expect(dialog.getByTestId('alert.title')).toHaveText('Conexão reestabelecida!', {
-      timeout: 6500,
+      await context.setOffline(false)
+      await expect(dialog.getByTestId('alert.title')).toHaveText('Conexão reestabelecida!', {
+        timeout: 6500,
+      })
+      await expect(dialog.getByTestId('alert.message')).toHaveText(
+        'Você já pode utilizar o aplicativo normalmente.',
+      )
+      const menusBefore = (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length
+      await dialog.getByTestId('alert.button.0').click()
+      await expect(page.getByTestId('tab.100')).toBeVisible()
+      await expect(page.getByTestId('tab.1')).toHaveCount(0)
+      await expect(page.getByText('Materiais para assistir offline')).toHaveCount(0)
+      await expect
+        .poll(async () => (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length)
+        .toBeGreaterThan(menusBefore)
     })
-    await expect(dialog.getByTestId('alert.message')).toHaveText(
-      'Você já pode utilizar o aplicativo normalmente.',
-    )
-    const menusBefore = (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length
-    await dialog.getByTestId('alert.button.0').click()
-    await expect(page.getByTestId('tab.100')).toBeVisible()
-    await expect(page.getByTestId('tab.1')).toHaveCount(0)
-    await expect
-      .poll(async () => (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length)
-      .toBeGreaterThan(menusBefore)
-  })
 })
 
 async function openSignedInAsCarla(page: Page, fake: FakePlatform) {
