@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 import { expect, test, type FakePlatform } from './support/fake'
 import { call, KEY, openSignedIn, P, seedSession, type Login } from './support/session'
@@ -190,23 +190,42 @@ test.describe('keep-watching bar', () => {
     await expect(bar).toBeHidden()
   })
 
-  test('a swipe past the threshold dismisses it and forgets the lesson', async ({ page, fake }) => {
-    await openSignedIn(page, fake)
-    const bar = page.getByTestId('keep-watching')
-    await expect(bar).toContainText('Boas-vindas ao curso')
-    const box = (await bar.boundingBox())!
-    const y = box.y + box.height / 2
-    await page.mouse.move(box.x + 60, y)
-    await page.mouse.down()
-    await page.mouse.move(box.x + 120, y, { steps: 5 })
-    await page.mouse.move(box.x + 240, y, { steps: 10 })
-    await page.mouse.up()
-    await expect(bar).toBeHidden()
-    await expect
-      .poll(() =>
-        page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), [entryKey, paramsKey]),
-      )
-      .toEqual([null, null])
-    await expect(page.getByTestId('placeholder.Classroom')).toHaveCount(0)
-  })
+  const dismissals: [string, (page: Page, bar: Locator) => Promise<void>][] = [
+    [
+      'a swipe past the threshold',
+      async (page, bar) => {
+        const box = (await bar.boundingBox())!
+        const y = box.y + box.height / 2
+        await page.mouse.move(box.x + 60, y)
+        await page.mouse.down()
+        await page.mouse.move(box.x + 120, y, { steps: 5 })
+        await page.mouse.move(box.x + 240, y, { steps: 10 })
+        await page.mouse.up()
+      },
+    ],
+    ['the cross', (_page, bar) => bar.getByTestId('keep-watching.close').click()],
+  ]
+
+  for (const [way, dismiss] of dismissals)
+    test(`${way} dismisses it and forgets the lesson without opening it`, async ({
+      page,
+      fake,
+    }) => {
+      await openSignedIn(page, fake)
+      const bar = page.getByTestId('keep-watching')
+      await expect(bar).toContainText('Boas-vindas ao curso')
+      await dismiss(page, bar)
+      await expect(bar).toBeHidden()
+      await expect
+        .poll(() =>
+          page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), [entryKey, paramsKey]),
+        )
+        .toEqual([null, null])
+      await expect(page.getByTestId('placeholder.Classroom')).toHaveCount(0)
+      expect(await fake.log({ method: 'GET', path: '/clas/lessons/2011' })).toHaveLength(0)
+
+      await page.reload()
+      await expect(page.getByTestId('tab.100')).toBeVisible()
+      await expect(page.getByTestId('keep-watching')).toHaveCount(0)
+    })
 })
