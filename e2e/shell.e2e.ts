@@ -229,3 +229,51 @@ test.describe('keep-watching bar', () => {
       await expect(page.getByTestId('keep-watching')).toHaveCount(0)
     })
 })
+
+test.describe('update notices', () => {
+  const choices: [string, (page: Page) => Promise<void>][] = [
+    ['"Atualizar agora" restarts the app', (page) => page.getByTestId('update.now').click()],
+    [
+      '"Deixar para o próximo acesso" waits for the next access',
+      async (page) => {
+        await page.getByTestId('update.later').click()
+        await expect(page.getByTestId('update.alert')).toHaveCount(0)
+        await page.reload()
+      },
+    ],
+  ]
+
+  for (const [choice, choose] of choices)
+    test(`${choice}; the next start says once that the app was updated`, async ({ page, fake }) => {
+      // The update service finds an update on the first load only.
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('__update-played')) return
+        sessionStorage.setItem('__update-played', '1')
+        Object.assign(window, { __overTheAirUpdate: { isAvailable: true, isNew: true } })
+      })
+      await openSignedIn(page, fake)
+      const offer = page.getByTestId('update.alert')
+      await expect(offer).toContainText('Estão disponíveis novas atualizações para o aplicativo')
+      await expect(page.getByTestId('update.done')).toHaveCount(0)
+      await choose(page)
+
+      const told = page.getByTestId('update.done')
+      await expect(told).toContainText('Seu aplicativo foi atualizado!')
+      await expect(page.getByTestId('update.alert')).toHaveCount(0)
+      expect(await page.evaluate(() => localStorage.getItem('app_updated'))).toBe('false')
+      await page.getByTestId('update.close').click()
+      await expect(told).toHaveCount(0)
+
+      await page.reload()
+      await expect(page.getByTestId('tab.100')).toBeVisible()
+      await expect(page.getByTestId('update.done')).toHaveCount(0)
+    })
+
+  test('without an update neither notice shows', async ({ page, fake }) => {
+    await openSignedIn(page, fake)
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await expect(page.getByTestId('update.alert')).toHaveCount(0)
+    await expect(page.getByTestId('update.done')).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('app_updated'))).toBeNull()
+  })
+})
