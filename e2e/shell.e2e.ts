@@ -277,3 +277,37 @@ test.describe('update notices', () => {
     expect(await page.evaluate(() => localStorage.getItem('app_updated'))).toBeNull()
   })
 })
+
+test.describe('push-token watcher', () => {
+  const REGISTER = '/notifications/push-notifications/register-fcm-token'
+
+  test('registers the push token once notifications are allowed', async ({ page, fake }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { __push: { permission: 1, token: 'fcm-browser-1' } })
+    })
+    await openSignedIn(page, fake)
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await expect
+      .poll(async () => (await fake.log({ method: 'POST', path: REGISTER })).length)
+      .toBe(1)
+    const [registration] = await fake.log({ method: 'POST', path: REGISTER })
+    expect(JSON.parse(registration.body)).toEqual({
+      deviceId: expect.any(String),
+      fcmToken: 'fcm-browser-1',
+      isFromGenericApp: true,
+    })
+    expect(registration.status).toBe(201)
+    await page.waitForTimeout(2500)
+    expect(await fake.log({ method: 'POST', path: REGISTER })).toHaveLength(1)
+  })
+
+  test('sends nothing while notifications are not allowed', async ({ page, fake }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { __push: { permission: -1, token: 'fcm-browser-1' } })
+    })
+    await openSignedIn(page, fake)
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await page.waitForTimeout(2500)
+    expect(await fake.log({ method: 'POST', path: REGISTER })).toHaveLength(0)
+  })
+})
