@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 
 import { expect, test, type FakePlatform } from './support/fake'
 import { call, KEY, openSignedIn, P, seedSession, type Login } from './support/session'
@@ -27,46 +27,72 @@ const downloadIndex = [
   },
 ]
 
+// What the "Modo offline" storefront shows for each stored index.
+const offlineCases = [
+  {
+    index: 'a seeded download index',
+    stored: JSON.stringify(downloadIndex),
+    texts: ['Materiais para assistir offline'],
+    absent: ['Você não tem materiais baixados para assistir offline!'],
+    courses: ['showcase.course.201'],
+  },
+  {
+    index: 'nothing downloaded',
+    stored: JSON.stringify([]),
+    texts: ['Você não tem materiais baixados para assistir offline!'],
+    absent: [],
+    courses: [],
+  },
+]
+
 test.describe('connectivity poll and offline mode', () => {
-  test('a network cut offers offline mode; the return brings the server tabs back', async ({
-    page,
-    context,
-    fake,
-  }) => {
-    await seedLocal(page, { [`${P}videosDownloaded`]: JSON.stringify(downloadIndex) })
-    await openSignedIn(page, fake)
-    await expect(page.getByTestId('tab.100')).toBeVisible()
+  for (const { index, stored, texts, absent, courses } of offlineCases)
+    test(`a network cut offers offline mode over ${index}; the return brings the server tabs back`, async ({
+      page,
+      context,
+      fake,
+    }) => {
+      await seedLocal(page, { [`${P}videosDownloaded`]: stored })
+      await openSignedIn(page, fake)
+      await expect(page.getByTestId('tab.100')).toBeVisible()
 
-    await context.setOffline(true)
-    const dialog = page.getByTestId('alert')
-    await expect(dialog.getByTestId('alert.title')).toHaveText(
-      'Parece que você está sem internet',
-      { timeout: 6500 },
-    )
-    await expect(dialog.getByTestId('alert.message')).toHaveText(
-      'Devido a isso, vamos limitar algumas funcionalidades.',
-    )
-    await dialog.getByTestId('alert.button.0').click()
+      await context.setOffline(true)
+      const dialog = page.getByTestId('alert')
+      await expect(dialog.getByTestId('alert.title')).toHaveText(
+        'Parece que você está sem internet',
+        { timeout: 6500 },
+      )
+      await expect(dialog.getByTestId('alert.message')).toHaveText(
+        'Devido a isso, vamos limitar algumas funcionalidades.',
+      )
+      await dialog.getByTestId('alert.button.0').click()
 
-    const tabs = page.locator('[data-testid^="tab."]')
-    await expect(tabs).toHaveCount(1)
-    await expect(page.getByTestId('tab.1')).toContainText('Modo offline')
+      const tabs = page.locator('[data-testid^="tab."]')
+      await expect(tabs).toHaveCount(1)
+      await expect(page.getByTestId('tab.1')).toContainText('Modo offline')
+      const storefront = page.getByTestId('showcase')
+      for (const text of texts) await expect(storefront.getByText(text)).toBeVisible()
+      for (const text of absent) await expect(storefront.getByText(text)).toHaveCount(0)
+      const tiles = storefront.locator('[data-testid^="showcase.course."]')
+      await expect(tiles).toHaveCount(courses.length)
+      for (const course of courses) await expect(storefront.getByTestId(course)).toBeVisible()
 
-    await context.setOffline(false)
-    await expect(dialog.getByTestId('alert.title')).toHaveText('Conexão reestabelecida!', {
-      timeout: 6500,
+      await context.setOffline(false)
+      await expect(dialog.getByTestId('alert.title')).toHaveText('Conexão reestabelecida!', {
+        timeout: 6500,
+      })
+      await expect(dialog.getByTestId('alert.message')).toHaveText(
+        'Você já pode utilizar o aplicativo normalmente.',
+      )
+      const menusBefore = (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length
+      await dialog.getByTestId('alert.button.0').click()
+      await expect(page.getByTestId('tab.100')).toBeVisible()
+      await expect(page.getByTestId('tab.1')).toHaveCount(0)
+      await expect(page.getByText('Materiais para assistir offline')).toHaveCount(0)
+      await expect
+        .poll(async () => (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length)
+        .toBeGreaterThan(menusBefore)
     })
-    await expect(dialog.getByTestId('alert.message')).toHaveText(
-      'Você já pode utilizar o aplicativo normalmente.',
-    )
-    const menusBefore = (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length
-    await dialog.getByTestId('alert.button.0').click()
-    await expect(page.getByTestId('tab.100')).toBeVisible()
-    await expect(page.getByTestId('tab.1')).toHaveCount(0)
-    await expect
-      .poll(async () => (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length)
-      .toBeGreaterThan(menusBefore)
-  })
 })
 
 async function openSignedInAsCarla(page: Page, fake: FakePlatform) {
@@ -164,23 +190,124 @@ test.describe('keep-watching bar', () => {
     await expect(bar).toBeHidden()
   })
 
-  test('a swipe past the threshold dismisses it and forgets the lesson', async ({ page, fake }) => {
+  const dismissals: [string, (page: Page, bar: Locator) => Promise<void>][] = [
+    [
+      'a swipe past the threshold',
+      async (page, bar) => {
+        const box = (await bar.boundingBox())!
+        const y = box.y + box.height / 2
+        await page.mouse.move(box.x + 60, y)
+        await page.mouse.down()
+        await page.mouse.move(box.x + 120, y, { steps: 5 })
+        await page.mouse.move(box.x + 240, y, { steps: 10 })
+        await page.mouse.up()
+      },
+    ],
+    ['the cross', (_page, bar) => bar.getByTestId('keep-watching.close').click()],
+  ]
+
+  for (const [way, dismiss] of dismissals)
+    test(`${way} dismisses it and forgets the lesson without opening it`, async ({
+      page,
+      fake,
+    }) => {
+      await openSignedIn(page, fake)
+      const bar = page.getByTestId('keep-watching')
+      await expect(bar).toContainText('Boas-vindas ao curso')
+      await dismiss(page, bar)
+      await expect(bar).toBeHidden()
+      await expect
+        .poll(() =>
+          page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), [entryKey, paramsKey]),
+        )
+        .toEqual([null, null])
+      await expect(page.getByTestId('placeholder.Classroom')).toHaveCount(0)
+      expect(await fake.log({ method: 'GET', path: '/clas/lessons/2011' })).toHaveLength(0)
+
+      await page.reload()
+      await expect(page.getByTestId('tab.100')).toBeVisible()
+      await expect(page.getByTestId('keep-watching')).toHaveCount(0)
+    })
+})
+
+test.describe('update notices', () => {
+  const choices: [string, (page: Page) => Promise<void>][] = [
+    ['"Atualizar agora" restarts the app', (page) => page.getByTestId('update.now').click()],
+    [
+      '"Deixar para o próximo acesso" waits for the next access',
+      async (page) => {
+        await page.getByTestId('update.later').click()
+        await expect(page.getByTestId('update.alert')).toHaveCount(0)
+        await page.reload()
+      },
+    ],
+  ]
+
+  for (const [choice, choose] of choices)
+    test(`${choice}; the next start says once that the app was updated`, async ({ page, fake }) => {
+      // The update service finds an update on the first load only.
+      await page.addInitScript(() => {
+        if (sessionStorage.getItem('__update-played')) return
+        sessionStorage.setItem('__update-played', '1')
+        Object.assign(window, { __overTheAirUpdate: { isAvailable: true, isNew: true } })
+      })
+      await openSignedIn(page, fake)
+      const offer = page.getByTestId('update.alert')
+      await expect(offer).toContainText('Estão disponíveis novas atualizações para o aplicativo')
+      await expect(page.getByTestId('update.done')).toHaveCount(0)
+      await choose(page)
+
+      const told = page.getByTestId('update.done')
+      await expect(told).toContainText('Seu aplicativo foi atualizado!')
+      await expect(page.getByTestId('update.alert')).toHaveCount(0)
+      expect(await page.evaluate(() => localStorage.getItem('app_updated'))).toBe('false')
+      await page.getByTestId('update.close').click()
+      await expect(told).toHaveCount(0)
+
+      await page.reload()
+      await expect(page.getByTestId('tab.100')).toBeVisible()
+      await expect(page.getByTestId('update.done')).toHaveCount(0)
+    })
+
+  test('without an update neither notice shows', async ({ page, fake }) => {
     await openSignedIn(page, fake)
-    const bar = page.getByTestId('keep-watching')
-    await expect(bar).toContainText('Boas-vindas ao curso')
-    const box = (await bar.boundingBox())!
-    const y = box.y + box.height / 2
-    await page.mouse.move(box.x + 60, y)
-    await page.mouse.down()
-    await page.mouse.move(box.x + 120, y, { steps: 5 })
-    await page.mouse.move(box.x + 240, y, { steps: 10 })
-    await page.mouse.up()
-    await expect(bar).toBeHidden()
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await expect(page.getByTestId('update.alert')).toHaveCount(0)
+    await expect(page.getByTestId('update.done')).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('app_updated'))).toBeNull()
+  })
+})
+
+test.describe('push-token watcher', () => {
+  const REGISTER = '/notifications/push-notifications/register-fcm-token'
+
+  test('registers the push token once notifications are allowed', async ({ page, fake }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { __push: { permission: 1, token: 'fcm-browser-1' } })
+    })
+    await openSignedIn(page, fake)
+    await expect(page.getByTestId('tab.100')).toBeVisible()
     await expect
-      .poll(() =>
-        page.evaluate((keys) => keys.map((k) => localStorage.getItem(k)), [entryKey, paramsKey]),
-      )
-      .toEqual([null, null])
-    await expect(page.getByTestId('placeholder.Classroom')).toHaveCount(0)
+      .poll(async () => (await fake.log({ method: 'POST', path: REGISTER })).length)
+      .toBe(1)
+    const [registration] = await fake.log({ method: 'POST', path: REGISTER })
+    expect(JSON.parse(registration.body)).toEqual({
+      deviceId: expect.any(String),
+      fcmToken: 'fcm-browser-1',
+      isFromGenericApp: true,
+    })
+    expect(registration.status).toBe(201)
+    await page.waitForTimeout(2500)
+    expect(await fake.log({ method: 'POST', path: REGISTER })).toHaveLength(1)
+  })
+
+  test('sends nothing while notifications are not allowed', async ({ page, fake }) => {
+    await page.addInitScript(() => {
+      Object.assign(window, { __push: { permission: -1, token: 'fcm-browser-1' } })
+    })
+    await openSignedIn(page, fake)
+    await expect(page.getByTestId('tab.100')).toBeVisible()
+    await page.waitForTimeout(2500)
+    expect(await fake.log({ method: 'POST', path: REGISTER })).toHaveLength(0)
   })
 })

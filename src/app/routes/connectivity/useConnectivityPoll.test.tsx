@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native'
 
 import type { DownloadedContent } from '@/app/contexts/DownloadContext'
+import { buildOfflineShowcaseSection } from '@/app/screens/member/Showcase/buildOfflineShowcaseSection'
 import { settings } from '@/app/services/settings'
 import { alert } from '@/platform/alert'
 import { connectivity } from '@/platform/connectivity'
 
-import { buildOfflineSection } from './offlineShowcase'
 import { CONNECTIVITY_POLL_MS, useConnectivityPoll } from './useConnectivityPoll'
 
 const mockState = {
@@ -77,7 +77,7 @@ describe('useConnectivityPoll', () => {
     expect(show).not.toHaveBeenCalled()
     await tick()
     expect(show).toHaveBeenCalledWith('Sem internet', 'Limitado', expect.any(Array))
-    expect(mockState.setSections).toHaveBeenCalledWith([buildOfflineSection([], 'Offline')])
+    expect(mockState.setSections).toHaveBeenCalledWith([buildOfflineShowcaseSection([], 'Offline')])
     await tick()
     expect(show).toHaveBeenCalledTimes(1)
     pressOk(0)
@@ -165,13 +165,13 @@ describe('useConnectivityPoll', () => {
   })
 })
 
-describe('buildOfflineSection', () => {
+describe('buildOfflineShowcaseSection', () => {
   it('lists the downloaded courses in index order with their pictures on the file host', () => {
     const downloads: DownloadedContent[] = [
       { id: 7, title: 'Python', image: '/img/py.png', lessons: [] },
       { id: 3, title: 'Go', lessons: [] },
     ]
-    const section = buildOfflineSection(downloads, 'Offline')
+    const section = buildOfflineShowcaseSection(downloads, 'Offline')
     expect(section).toMatchObject({ id: 1, name: 'Offline', type: 'CONTENT_CAROUSEL', order: 1 })
     expect(section.contents.map((c) => [c.id, c.order, c.title, c.image])).toEqual([
       [

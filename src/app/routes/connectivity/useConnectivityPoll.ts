@@ -4,10 +4,9 @@ import { useDownload } from '@/app/contexts/DownloadContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useShowcase } from '@/app/contexts/ShowcaseContext'
+import { buildOfflineShowcaseSection } from '@/app/screens/member/Showcase/buildOfflineShowcaseSection'
 import { alert } from '@/platform/alert'
 import { connectivity } from '@/platform/connectivity'
-
-import { buildOfflineSection } from './offlineShowcase'
 
 export const CONNECTIVITY_POLL_MS = 5000
 
@@ -56,7 +55,7 @@ export function useConnectivityPoll(showOfflineMenu: () => void) {
         const downloads = await now.getDeviceVideosDownloaded()
         if (!isMounted) return
         now.setSections([
-          buildOfflineSection(downloads, now.i18n['Materiais para assistir offline'] ?? ''),
+          buildOfflineShowcaseSection(downloads, now.i18n['Materiais para assistir offline'] ?? ''),
         ])
         isOnline.current = false
         alert.show(

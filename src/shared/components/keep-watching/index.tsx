@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react'
-import { Dimensions, TouchableOpacity, View } from 'react-native'
+import { Dimensions, TouchableOpacity } from 'react-native'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -71,10 +71,14 @@ const KeepWatchingText = styled.Text`
   color: ${({ theme }) => theme.colors.primary};
 `
 
-const Right = styled.View`
+const OpenArea = styled.View`
+  flex: 1;
   flex-direction: row;
   align-items: center;
   gap: 16px;
+`
+
+const Right = styled.View`
   padding: 0 16px;
 `
 
@@ -158,34 +162,37 @@ export function KeepWatching({ openLesson }: KeepWatchingProps) {
   const bottom = device.osName === 'ios' ? 48 + insets.bottom : 50
   return (
     <Container $bottom={bottom} testID="keep-watching">
-      <GestureDetector gesture={Gesture.Exclusive(pan, tap)}>
+      <GestureDetector gesture={pan}>
         <Main style={slide}>
-          <View testID="keep-watching.open" accessibilityRole="button" style={{ flex: 1 }}>
-            <Left>
-              {image ? (
-                <ContentImage testID="keep-watching.image" source={{ uri: image }} />
-              ) : (
-                <Skeleton height={KEEP_WATCHING_HEIGHT} widthPercent={30} />
-              )}
-              <Details>
-                {title ? (
-                  <>
-                    <LessonTitle numberOfLines={1} ellipsizeMode="tail">
-                      {title}
-                    </LessonTitle>
-                    <KeepWatchingText>{i18n['Continuar assistindo']}</KeepWatchingText>
-                  </>
+          {/* The cross stays outside the tap, so closing never opens the lesson. */}
+          <GestureDetector gesture={tap}>
+            <OpenArea testID="keep-watching.open" accessibilityRole="button">
+              <Left>
+                {image ? (
+                  <ContentImage testID="keep-watching.image" source={{ uri: image }} />
                 ) : (
-                  <>
-                    <Skeleton height={12} />
-                    <Skeleton height={12} widthPercent={65} />
-                  </>
+                  <Skeleton height={KEEP_WATCHING_HEIGHT} widthPercent={30} />
                 )}
-              </Details>
-            </Left>
-          </View>
+                <Details>
+                  {title ? (
+                    <>
+                      <LessonTitle numberOfLines={1} ellipsizeMode="tail">
+                        {title}
+                      </LessonTitle>
+                      <KeepWatchingText>{i18n['Continuar assistindo']}</KeepWatchingText>
+                    </>
+                  ) : (
+                    <>
+                      <Skeleton height={12} />
+                      <Skeleton height={12} widthPercent={65} />
+                    </>
+                  )}
+                </Details>
+              </Left>
+              <Bs.PlayCircle size={16} color={colors.text_dark} />
+            </OpenArea>
+          </GestureDetector>
           <Right>
-            <Bs.PlayCircle size={16} color={colors.text_dark} />
             <TouchableOpacity
               testID="keep-watching.close"
               accessibilityRole="button"
