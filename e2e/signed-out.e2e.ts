@@ -4,6 +4,30 @@ import { expect, test } from './support/fake'
 
 type State = { passwordResets: { platformKey: string; username: string | null }[] }
 
+// The sheet only takes touches once it has settled, which the backdrop's hit test waits for.
+const closings: [string, (page: Page) => Promise<void>][] = [
+  [
+    'a tap on the overlay',
+    (page) =>
+      page
+        .getByRole('button', { name: 'Bottom sheet backdrop' })
+        .click({ position: { x: 200, y: 40 } }),
+  ],
+  [
+    'a drag downwards',
+    async (page) => {
+      await page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ trial: true })
+      const box = await page.getByTestId('forgot.sheet').boundingBox()
+      if (!box) throw new Error('the sheet has no box')
+      const x = box.x + box.width / 2
+      await page.mouse.move(x, box.y + 20)
+      await page.mouse.down()
+      for (let step = 1; step <= 20; step++) await page.mouse.move(x, box.y + 20 + step * 30)
+      await page.mouse.up()
+    },
+  ],
+]
+
 async function identify(page: Page, username: string) {
   await page.goto('/')
   await expect(page.getByText('Boas-vindas à Zavo')).toBeVisible()
@@ -98,8 +122,7 @@ test.describe('signed-out road, generic edition', () => {
     await expect(page.getByTestId('input.username.field')).toHaveValue('ninguem@zavo.test')
   })
 
-  // The kit's bottom sheet does not open in the browser build yet; Jest covers both sheets.
-  test.fixme('forgot password sends the identification; a 5xx says so', async ({ page, fake }) => {
+  test('forgot password sends the identification; a 5xx says so', async ({ page, fake }) => {
     await identify(page, 'bruno@zavo.test')
     await expect(page.getByTestId('login.default')).toBeVisible()
     await page.getByTestId('login.forgot').click()
@@ -163,8 +186,7 @@ test.describe('signed-out road, Drell edition', () => {
     expect(login.status).toBe(201)
   })
 
-  // The kit's bottom sheet does not open in the browser build yet; Jest covers both sheets.
-  test.fixme('forgot password from the branded login', async ({ page, fake }) => {
+  test('forgot password from the branded login', async ({ page, fake }) => {
     await page.goto('/drell/')
     await page.getByTestId('login.forgot').click()
     await page.getByTestId('forgot.submit').click()
@@ -172,4 +194,22 @@ test.describe('signed-out road, Drell edition', () => {
     const state = await fake.state<State>()
     expect(state.passwordResets).toEqual([{ platformKey: 'pk-drell', username: null }])
   })
+
+  for (const [how, close] of closings)
+    test(`the forgotten-password sheet closed by ${how} opens again`, async ({ page, fake }) => {
+      await page.goto('/drell/')
+      const sheet = page.getByTestId('forgot.sheet')
+      for (let round = 0; round < 2; round++) {
+        await page.getByTestId('login.forgot').click()
+        await expect(sheet).toBeVisible()
+        await close(page)
+        await expect(sheet).toHaveCount(0)
+      }
+      await page.getByTestId('login.forgot').click()
+      await page.getByTestId('forgot.submit').click()
+      await expect(sheet).toHaveCount(0)
+      await page.getByTestId('login.forgot').click()
+      await expect(sheet).toBeVisible()
+      expect(await fake.log({ path: '/prof/password/forgot' })).toHaveLength(1)
+    })
 })

@@ -43,7 +43,7 @@ export function MobileModal({
     sheet.current = instance
     if (instance) setIsMounted(true)
   }, [])
-  const applied = useRef<boolean | null>(null)
+  const applied = useRef(false)
   const isOpen = useRef(false)
   const latestOnClose = useRef(onClose)
 
@@ -58,13 +58,14 @@ export function MobileModal({
   }, [])
 
   // Only a change of `isVisible` moves the sheet, so it never reopens after the member closed it.
+  // A sheet that is not open is never dismissed: the library then ignores the next present().
   useEffect(() => {
     if (!isMounted || !sheet.current || applied.current === isVisible) return
     applied.current = isVisible
     if (isVisible) {
       isOpen.current = true
       sheet.current.present()
-    } else {
+    } else if (isOpen.current) {
       sheet.current.dismiss()
     }
   }, [isVisible, isMounted])
