@@ -39,6 +39,17 @@ describe('ConfirmModal', () => {
     expect(screen.queryByText('Sair?')).toBeNull()
   })
 
+  it.each([
+    ['a close before any opening', (ref: ConfirmModalHandle) => ref.close()],
+    ['a second close', (ref: ConfirmModalHandle) => (ref.open(), ref.close(), ref.close())],
+  ])('still opens after %s', (_, arrange) => {
+    const ref = createRef<ConfirmModalHandle>()
+    renderWithProviders(<ConfirmModal modalizeRef={ref} modalTitle="Sair?" />)
+    act(() => arrange(ref.current!))
+    act(() => ref.current?.open())
+    expect(screen.getByText('Sair?')).toBeTruthy()
+  })
+
   it('shows only the two looked-up buttons without title and description', () => {
     openSheet()
     expect(screen.getByText('Cancel')).toBeTruthy()

@@ -64,11 +64,23 @@ export function ConfirmModal({
   const theme = useTheme()
   const { i18n } = useI18n()
   const sheet = useRef<BottomSheetModal>(null)
+  const isOpen = useRef(false)
   const [isBusy, setIsBusy] = useState(false)
 
+  // Dismissing a sheet that is not open makes the sheet ignore its next opening.
   useImperativeHandle(
     modalizeRef,
-    () => ({ open: () => sheet.current?.present(), close: () => sheet.current?.dismiss() }),
+    () => ({
+      open: () => {
+        isOpen.current = true
+        sheet.current?.present()
+      },
+      close: () => {
+        if (!isOpen.current) return
+        isOpen.current = false
+        sheet.current?.dismiss()
+      },
+    }),
     [],
   )
 
@@ -88,6 +100,7 @@ export function ConfirmModal({
       <BottomSheetModalProvider>
         <BottomSheetModal
           ref={sheet}
+          onDismiss={() => (isOpen.current = false)}
           enableDynamicSizing
           backdropComponent={renderBackdrop}
           backgroundStyle={{ backgroundColor: theme.colors.background }}
