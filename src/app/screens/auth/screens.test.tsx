@@ -201,6 +201,27 @@ describe('TenantSelector', () => {
     navigation.leave()
     await waitFor(async () => expect(await storage.getItem(keyAppKey)).toBe(before))
   })
+
+  it.each<[string, string | null]>([
+    ['the earlier key', 'pk-old'],
+    ['no key', null],
+  ])('leaving before the stored key is read still leaves %s', async (_name, before) => {
+    if (before) await storage.setItem(keyAppKey, before)
+    request.mockReturnValue(new Promise(() => undefined))
+    const read = storage.getItem(keyAppKey)
+    let release: () => void = () => undefined
+    jest.mocked(storage.getItem).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(read)
+        }),
+    )
+    const navigation = open()
+    navigation.leave()
+    release()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(await storage.getItem(keyAppKey)).toBe(before)
+  })
 })
 
 describe('default forgotten-password sheet', () => {
