@@ -16,7 +16,11 @@ import { Input } from '@/shared/components/input'
 import { scaled } from '@/shared/utils/scaled'
 import { yupValidateRegister } from '@/shared/utils/validationSchemas'
 
-import { RegisterService, type RegisterValues } from './services/RegisterService'
+import {
+  RegisterService,
+  type RegisterResult,
+  type RegisterValues,
+} from './services/RegisterService'
 
 export function DrellRegister() {
   const { i18n } = useI18n()
@@ -37,30 +41,38 @@ export function DrellRegister() {
 
   const onSubmit = async (values: RegisterValues) => {
     setBusy(true)
+    let result: RegisterResult
     try {
-      const result = await RegisterService(values)
-      if (result?.error === 'EmailAlreadyExistsError') {
-        sendMessage({ title: i18n['Este e-mail já está cadastrado.'] })
-        return
-      }
-      const tenant = await fetchDefaultTenant()
-      clear()
-      void signIn({
-        username: values.email,
-        password: values.password,
-        showcaseId: String(tenant.showcaseId),
-        platformKey: key ?? '',
-        platformSlug: '',
-        platformUuid: '',
-        tenantId: String(tenant.id),
-        changingPlatform: !!user,
-      })
+      result = await RegisterService(values)
     } catch {
       // Without an answer nobody can be signed in; the member keeps the form and tries again.
       sendMessage({ title: i18n['Erro interno do servidor'] })
-    } finally {
       setBusy(false)
+      return
     }
+    if (result?.error === 'EmailAlreadyExistsError') {
+      sendMessage({ title: i18n['Este e-mail já está cadastrado.'] })
+      setBusy(false)
+      return
+    }
+    // The account may exist by now: without a readable default area the session picks the
+    // member's first one rather than an area named "undefined".
+    const tenant = await fetchDefaultTenant().catch(() => undefined)
+    const area =
+      tenant?.id != null
+        ? { tenantId: String(tenant.id), showcaseId: String(tenant.showcaseId) }
+        : {}
+    clear()
+    void signIn({
+      username: values.email,
+      password: values.password,
+      platformKey: key ?? '',
+      platformSlug: '',
+      platformUuid: '',
+      ...area,
+      changingPlatform: !!user,
+    })
+    setBusy(false)
   }
 
   const fieldStyle = { backgroundColor: 'transparent', borderColor: field }
