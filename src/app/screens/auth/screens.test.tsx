@@ -112,6 +112,18 @@ describe('AuthScreen', () => {
     })
   })
 
+  it('a second press while the first one runs opens one screen', async () => {
+    request.mockResolvedValue(
+      answer(200, { email: 'a@b.c', platforms: [], metadata: { hasMore: false } }),
+    )
+    const navigation = submit('a@b.c')
+    fireEvent.press(screen.getByTestId('auth.submit'))
+    await waitFor(() => expect(navigation.push).toHaveBeenCalled())
+    await waitFor(() => expect(screen.queryByTestId('button.spinner')).toBeNull())
+    expect(request).toHaveBeenCalledTimes(1)
+    expect(navigation.push).toHaveBeenCalledTimes(1)
+  })
+
   it('an empty platform list still opens the platform selector', async () => {
     request.mockResolvedValue(
       answer(200, { email: 'a@b.c', platforms: [], metadata: { hasMore: false } }),

@@ -23,6 +23,7 @@ jest.mock('@/app/contexts/KeepWatchingContext', () => ({
 beforeEach(() => {
   jest.clearAllMocks()
   request.mockReset()
+  mockAuth.loading = false
 })
 
 const fillAndSend = (email = 'eva@zavo.test') => {
@@ -121,5 +122,23 @@ describe('DrellRegister', () => {
     expect(mockAuth.signIn).not.toHaveBeenCalled()
     expect(screen.getByTestId('input.email.field').props.value).toBe('ana@zavo.test')
     await waitFor(() => expect(screen.queryByTestId('button.spinner')).toBeNull())
+  })
+
+  it('a second press while the first one runs registers nobody twice', async () => {
+    request.mockResolvedValueOnce(answer(201, { id: 1 })).mockResolvedValueOnce(defaultTenant())
+    fillAndSend()
+    fireEvent.press(screen.getByTestId('register.submit'))
+    await waitFor(() => expect(mockAuth.signIn).toHaveBeenCalled())
+    await waitFor(() => expect(screen.queryByTestId('button.spinner')).toBeNull())
+    expect(request.mock.calls.filter(([address]) => address.endsWith('/register'))).toHaveLength(1)
+    expect(mockAuth.signIn).toHaveBeenCalledTimes(1)
+  })
+
+  it('a press while the session signs in sends nothing', async () => {
+    mockAuth.loading = true
+    fillAndSend()
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(request).not.toHaveBeenCalled()
+    expect(screen.getByTestId('button.spinner')).toBeTruthy()
   })
 })

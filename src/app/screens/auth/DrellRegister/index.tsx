@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { useForm } from 'react-hook-form'
 
 import { useAuth } from '@/app/contexts/AuthContext'
@@ -29,6 +29,8 @@ export function DrellRegister() {
   const { signIn, loading, user, defaultTenant } = useAuth()
   const [isPasswordShown, setIsPasswordShown] = useState(false)
   const [busy, setBusy] = useState(false)
+  // The kit's button still takes presses while it spins; a second one must not register twice.
+  const running = useRef(false)
   const { control, handleSubmit, formState } = useForm<RegisterValues>({
     resolver: yupResolver(yupValidateRegister),
     defaultValues: { name: '', email: '', password: '' },
@@ -40,6 +42,18 @@ export function DrellRegister() {
   const errors = formState.errors
 
   const onSubmit = async (values: RegisterValues) => {
+    // A sign-in already under way is this member's: registering again would only meet a conflict.
+    if (running.current || loading) return
+    running.current = true
+    try {
+      await register(values)
+    } finally {
+      running.current = false
+      setBusy(false)
+    }
+  }
+
+  const register = async (values: RegisterValues) => {
     setBusy(true)
     let result: RegisterResult
     try {
@@ -47,12 +61,10 @@ export function DrellRegister() {
     } catch {
       // Without an answer nobody can be signed in; the member keeps the form and tries again.
       sendMessage({ title: i18n['Erro interno do servidor'] })
-      setBusy(false)
       return
     }
     if (result?.error === 'EmailAlreadyExistsError') {
       sendMessage({ title: i18n['Este e-mail já está cadastrado.'] })
-      setBusy(false)
       return
     }
     // The account may exist by now: without a readable default area the session picks the
@@ -72,7 +84,6 @@ export function DrellRegister() {
       ...area,
       changingPlatform: !!user,
     })
-    setBusy(false)
   }
 
   const fieldStyle = { backgroundColor: 'transparent', borderColor: field }
@@ -124,7 +135,7 @@ export function DrellRegister() {
         textColor={secondary}
         fullWidth
         isLoading={busy || loading}
-        onPress={handleSubmit(onSubmit)}
+        onPress={() => void handleSubmit(onSubmit)()}
       />
     </BrandFrame>
   )
