@@ -59,6 +59,21 @@ beforeEach(() => {
   jest.clearAllMocks()
   mockKey = undefined
   mockAuth.appConfig = {}
+  mockAuth.loading = false
+})
+
+it.each<[string, string | undefined]>([
+  ['generic', undefined],
+  ['branded', 'pk-drell'],
+])('the %s login starts no second sign-in while one runs', async (_name, key) => {
+  mockKey = key
+  mockAuth.loading = true
+  open()
+  fireEvent.changeText(screen.getByTestId('input.password.field'), 'senha123')
+  fireEvent.press(screen.getByTestId('login.submit'))
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  expect(mockAuth.signIn).not.toHaveBeenCalled()
+  expect(screen.getByTestId('button.spinner')).toBeTruthy()
 })
 
 describe('generic login', () => {
