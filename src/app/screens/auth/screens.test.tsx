@@ -112,6 +112,18 @@ describe('AuthScreen', () => {
     })
   })
 
+  it('a second press while the first one runs opens one screen', async () => {
+    request.mockResolvedValue(
+      answer(200, { email: 'a@b.c', platforms: [], metadata: { hasMore: false } }),
+    )
+    const navigation = submit('a@b.c')
+    fireEvent.press(screen.getByTestId('auth.submit'))
+    await waitFor(() => expect(navigation.push).toHaveBeenCalled())
+    await waitFor(() => expect(screen.queryByTestId('button.spinner')).toBeNull())
+    expect(request).toHaveBeenCalledTimes(1)
+    expect(navigation.push).toHaveBeenCalledTimes(1)
+  })
+
   it('an empty platform list still opens the platform selector', async () => {
     request.mockResolvedValue(
       answer(200, { email: 'a@b.c', platforms: [], metadata: { hasMore: false } }),
@@ -200,6 +212,27 @@ describe('TenantSelector', () => {
     expect(await storage.getItem(keyAppKey)).toBe('pk-new')
     navigation.leave()
     await waitFor(async () => expect(await storage.getItem(keyAppKey)).toBe(before))
+  })
+
+  it.each<[string, string | null]>([
+    ['the earlier key', 'pk-old'],
+    ['no key', null],
+  ])('leaving before the stored key is read still leaves %s', async (_name, before) => {
+    if (before) await storage.setItem(keyAppKey, before)
+    request.mockReturnValue(new Promise(() => undefined))
+    const read = storage.getItem(keyAppKey)
+    let release: () => void = () => undefined
+    jest.mocked(storage.getItem).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(read)
+        }),
+    )
+    const navigation = open()
+    navigation.leave()
+    release()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(await storage.getItem(keyAppKey)).toBe(before)
   })
 })
 

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { useForm } from 'react-hook-form'
 
 import { useAuth } from '@/app/contexts/AuthContext'
@@ -16,7 +16,11 @@ import { Input } from '@/shared/components/input'
 import { scaled } from '@/shared/utils/scaled'
 import { yupValidateRegister } from '@/shared/utils/validationSchemas'
 
-import { RegisterService, type RegisterValues } from './services/RegisterService'
+import {
+  RegisterService,
+  type RegisterResult,
+  type RegisterValues,
+} from './services/RegisterService'
 
 export function DrellRegister() {
   const { i18n } = useI18n()
@@ -25,6 +29,8 @@ export function DrellRegister() {
   const { signIn, loading, user, defaultTenant } = useAuth()
   const [isPasswordShown, setIsPasswordShown] = useState(false)
   const [busy, setBusy] = useState(false)
+  // The kit's button still takes presses while it spins; a second one must not register twice.
+  const running = useRef(false)
   const { control, handleSubmit, formState } = useForm<RegisterValues>({
     resolver: yupResolver(yupValidateRegister),
     defaultValues: { name: '', email: '', password: '' },
@@ -36,31 +42,48 @@ export function DrellRegister() {
   const errors = formState.errors
 
   const onSubmit = async (values: RegisterValues) => {
-    setBusy(true)
+    // A sign-in already under way is this member's: registering again would only meet a conflict.
+    if (running.current || loading) return
+    running.current = true
     try {
-      const result = await RegisterService(values)
-      if (result?.error === 'EmailAlreadyExistsError') {
-        sendMessage({ title: i18n['Este e-mail já está cadastrado.'] })
-        return
-      }
-      const tenant = await fetchDefaultTenant()
-      clear()
-      void signIn({
-        username: values.email,
-        password: values.password,
-        showcaseId: String(tenant.showcaseId),
-        platformKey: key ?? '',
-        platformSlug: '',
-        platformUuid: '',
-        tenantId: String(tenant.id),
-        changingPlatform: !!user,
-      })
+      await register(values)
+    } finally {
+      running.current = false
+      setBusy(false)
+    }
+  }
+
+  const register = async (values: RegisterValues) => {
+    setBusy(true)
+    let result: RegisterResult
+    try {
+      result = await RegisterService(values)
     } catch {
       // Without an answer nobody can be signed in; the member keeps the form and tries again.
       sendMessage({ title: i18n['Erro interno do servidor'] })
-    } finally {
-      setBusy(false)
+      return
     }
+    if (result?.error === 'EmailAlreadyExistsError') {
+      sendMessage({ title: i18n['Este e-mail já está cadastrado.'] })
+      return
+    }
+    // The account may exist by now: without a readable default area the session picks the
+    // member's first one rather than an area named "undefined".
+    const tenant = await fetchDefaultTenant().catch(() => undefined)
+    const area =
+      tenant?.id != null
+        ? { tenantId: String(tenant.id), showcaseId: String(tenant.showcaseId) }
+        : {}
+    clear()
+    void signIn({
+      username: values.email,
+      password: values.password,
+      platformKey: key ?? '',
+      platformSlug: '',
+      platformUuid: '',
+      ...area,
+      changingPlatform: !!user,
+    })
   }
 
   const fieldStyle = { backgroundColor: 'transparent', borderColor: field }
@@ -112,7 +135,7 @@ export function DrellRegister() {
         textColor={secondary}
         fullWidth
         isLoading={busy || loading}
-        onPress={handleSubmit(onSubmit)}
+        onPress={() => void handleSubmit(onSubmit)()}
       />
     </BrandFrame>
   )

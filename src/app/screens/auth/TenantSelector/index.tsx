@@ -33,14 +33,19 @@ export function TenantSelector({ navigation, route }: AuthScreenProps<'TenantSel
   const [tenants, setTenants] = useState<Tenant[]>([])
   const [failed, setFailed] = useState(false)
   const keyBefore = useRef<string | null | undefined>(undefined)
+  const keyWritten = useRef<Promise<void>>(Promise.resolve())
+  const left = useRef(false)
   const switched = useRef(false)
   const samePlatform = !!oldKey && key === oldKey
   const platformAddress = buildPlatformDomain(slug)
 
   const loadMemberAndTenants = useCallback(
     async (isLive: () => boolean) => {
-      keyBefore.current = await storage.getItem(keyAppKey)
-      await storage.setItem(keyAppKey, key)
+      const before = await storage.getItem(keyAppKey)
+      if (left.current) return
+      keyBefore.current = before
+      keyWritten.current = storage.setItem(keyAppKey, key)
+      await keyWritten.current
       setMemberName(member.name)
       const own = await fetchFindMemberTenants(member.uuid)
       const fallback = await fetchDefaultTenant()
@@ -67,13 +72,17 @@ export function TenantSelector({ navigation, route }: AuthScreenProps<'TenantSel
     }
   }, [loadMemberAndTenants])
 
-  // Going back without choosing puts back the platform key that was stored before.
+  // Going back without choosing puts back the platform key that was stored before; when the
+  // first read has not finished yet, the load sees `left` and never writes the new key.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
+        left.current = true
         if (switched.current || keyBefore.current === undefined) return
         const before = keyBefore.current
-        void (before ? storage.setItem(keyAppKey, before) : storage.removeItem(keyAppKey))
+        const restore = () =>
+          before ? storage.setItem(keyAppKey, before) : storage.removeItem(keyAppKey)
+        void keyWritten.current.then(restore, restore)
       }),
     [navigation],
   )
