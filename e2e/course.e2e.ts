@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test'
 
-import { expect, FAKE_URL, test, type FakePlatform } from './support/fake'
+import { expect, test, type FakePlatform } from './support/fake'
+import { keepOnMachine } from './support/offline'
 import { login, seedSession } from './support/session'
 
 const DEMO = 'fundamentos-de-programacao'
 
 /** Signed in as Ana, the app opens on a push that names the course page of `slug`. */
 async function openCourse(page: Page, fake: FakePlatform, slug: string) {
-  // Nothing may leave this machine: every outside host is cut off.
-  const fakeHost = new URL(FAKE_URL).host
-  await page.route(
-    (url) => url.host !== fakeHost,
-    (route) => route.abort(),
-  )
+  await keepOnMachine(page.context())
   await page.addInitScript((params) => {
     ;(window as { __push?: object }).__push = {
       initialNotification: { data: { screen: 'Content', params } },

@@ -1,25 +1,17 @@
 import type { Page } from '@playwright/test'
 
-import { FAKE_URL, expect, test, type FakePlatform } from './support/fake'
+import { expect, test, type FakePlatform } from './support/fake'
+import { goToStorefront, keepOnMachine } from './support/offline'
 import { openSignedIn } from './support/session'
 
 /** Opens the storefront signed in, refusing every host but the fake; collects page errors. */
 async function openStorefront(page: Page, fake: FakePlatform, tenantId = 1) {
   const errors: Error[] = []
   page.on('pageerror', (error) => errors.push(error))
-  const own = new URL(FAKE_URL).host
-  await page.context().route(
-    (url) => url.host !== own,
-    (route) => route.abort(),
-  )
+  await keepOnMachine(page.context())
   await openSignedIn(page, fake, { tenantId })
   // Tenant 2 has an empty menu: its lone storefront shows without a tab bar.
-  if (tenantId === 1)
-    await page
-      .getByRole('tab', { name: 'Loja' })
-      .or(page.getByText('Loja', { exact: true }))
-      .first()
-      .click()
+  if (tenantId === 1) await goToStorefront(page)
   await expect(page.getByTestId('showcase')).toBeVisible()
   return errors
 }

@@ -1,18 +1,10 @@
-import type { BrowserContext, FrameLocator, Page } from '@playwright/test'
+import type { FrameLocator, Page } from '@playwright/test'
 
 import { expect, FAKE_URL, test, type FakePlatform } from './support/fake'
+import { keepOnMachine } from './support/offline'
 import { openSignedIn } from './support/session'
 
 const COURSE = 'fundamentos-de-programacao'
-
-// Every request leaves for the fake services or nowhere: outside hosts are refused.
-async function keepOnMachine(context: BrowserContext) {
-  const fakeOrigin = new URL(FAKE_URL).origin
-  await context.route(
-    (url) => url.origin !== fakeOrigin && url.protocol !== 'data:' && url.protocol !== 'about:',
-    (route) => route.abort('blockedbyclient'),
-  )
-}
 
 // Lessons open through the launch link, as a platform lesson link that opened the app would.
 async function openLesson(page: Page, fake: FakePlatform, lessonId: number) {

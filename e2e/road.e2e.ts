@@ -1,18 +1,8 @@
-import type { BrowserContext } from '@playwright/test'
-
-import { expect, FAKE_URL, test } from './support/fake'
+import { expect, test } from './support/fake'
+import { goToStorefront, keepOnMachine } from './support/offline'
 import { openSignedIn } from './support/session'
 
 const COURSE = 'fundamentos-de-programacao'
-
-// Every request goes to the fake services or nowhere.
-async function keepOnMachine(context: BrowserContext) {
-  const fakeOrigin = new URL(FAKE_URL).origin
-  await context.route(
-    (url) => url.origin !== fakeOrigin && url.protocol !== 'data:' && url.protocol !== 'about:',
-    (route) => route.abort('blockedbyclient'),
-  )
-}
 
 const roads = [
   { what: 'a loose lesson of the course', lessonId: 2011, moduleId: null },
@@ -24,11 +14,7 @@ test.describe('storefront to lesson', () => {
     test(`an accessible course, then ${what}, opens its player`, async ({ page, fake }) => {
       await keepOnMachine(page.context())
       await openSignedIn(page, fake)
-      await page
-        .getByRole('tab', { name: 'Loja' })
-        .or(page.getByText('Loja', { exact: true }))
-        .first()
-        .click()
+      await goToStorefront(page)
 
       await page.getByTestId('showcase.course.201').click()
       await expect(page.getByTestId('content.progress.percent')).toHaveText('44%')
@@ -51,11 +37,7 @@ test.describe('storefront to lesson', () => {
   }) => {
     await keepOnMachine(page.context())
     await openSignedIn(page, fake)
-    await page
-      .getByRole('tab', { name: 'Loja' })
-      .or(page.getByText('Loja', { exact: true }))
-      .first()
-      .click()
+    await goToStorefront(page)
 
     await page.getByTestId('showcase.module.3011').click()
     // 2012 and 2013 are done, so the module opens on 2014, a text lesson.

@@ -1,30 +1,16 @@
-import type { BrowserContext, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 
-import { FAKE_URL, expect, test, type FakePlatform } from './support/fake'
+import { expect, test, type FakePlatform } from './support/fake'
+import { goToStorefront, keepOnMachine } from './support/offline'
 import { openSignedIn } from './support/session'
 
 const CHECKOUT = 'https://pay.zavocursos.com/'
 
-/** Nothing leaves this machine: the checkout host answers a stub page, other hosts are refused. */
-async function keepOnThisMachine(context: BrowserContext) {
-  const own = new URL(FAKE_URL).host
-  await context.route(
-    (url) => url.host !== own,
-    (route) =>
-      route.request().url().startsWith(CHECKOUT)
-        ? route.fulfill({ contentType: 'text/html', body: '<title>Checkout</title>' })
-        : route.abort(),
-  )
-}
-
+// The checkout host answers a stub page, so the popup has somewhere to land.
 async function openStorefront(page: Page, fake: FakePlatform) {
-  await keepOnThisMachine(page.context())
+  await keepOnMachine(page.context(), { [CHECKOUT]: '<title>Checkout</title>' })
   await openSignedIn(page, fake)
-  await page
-    .getByRole('tab', { name: 'Loja' })
-    .or(page.getByText('Loja', { exact: true }))
-    .first()
-    .click()
+  await goToStorefront(page)
   await expect(page.getByTestId('showcase')).toBeVisible()
 }
 

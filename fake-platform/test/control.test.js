@@ -1,26 +1,20 @@
 // The control side of the fake that browser tests drive: reset, replaced answers, the log.
 const assert = require('node:assert/strict')
-const { after, before, beforeEach, describe, it } = require('node:test')
+const { beforeEach, describe, it } = require('node:test')
 
-const { start } = require('../server')
+const { startFake } = require('../test-support/helpers')
 
-let server
-let base
+const fake = startFake()
 let run = 0
 let runId
 
-before(async () => {
-  server = await start(0)
-  base = `http://127.0.0.1:${server.address().port}`
-})
-after(() => server.close())
 beforeEach(() => {
   run += 1
   runId = `control-${run}`
 })
 
 async function control(action, body) {
-  const response = await fetch(`${base}/__control/${action}`, {
+  const response = await fetch(`${fake.base}/__control/${action}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { 'x-fake-run': runId, 'Content-Type': 'application/json' },
     body: typeof body === 'string' ? body : body && JSON.stringify(body),
@@ -29,7 +23,7 @@ async function control(action, body) {
 }
 
 async function config(extra = {}) {
-  const response = await fetch(`${base}/application/platforms/config?x=1`, {
+  const response = await fetch(`${fake.base}/application/platforms/config?x=1`, {
     headers: { api_key: 'pk-demo', 'x-fake-run': runId, ...extra },
   })
   return { status: response.status, body: await response.json() }
@@ -89,7 +83,7 @@ describe('replaced answers', () => {
 
 describe('reset, log and state', () => {
   it('logs method, path, query, headers, body and status of each request', async () => {
-    await fetch(`${base}/prof/login?from=test`, {
+    await fetch(`${fake.base}/prof/login?from=test`, {
       method: 'POST',
       headers: { api_key: 'pk-demo', 'x-fake-run': runId, 'Content-Type': 'application/json' },
       body: JSON.stringify({ username: 'ana@zavo.test', password: 'senha123' }),

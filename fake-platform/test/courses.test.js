@@ -1,45 +1,20 @@
 // The storefront and course services of the fake, as the app sees them over HTTP.
 const assert = require('node:assert/strict')
-const { after, before, beforeEach, describe, it } = require('node:test')
+const { beforeEach, describe, it } = require('node:test')
 
-const { start } = require('../server')
+const { startFake } = require('../test-support/helpers')
 
-let server
-let base
+const fake = startFake()
 let run = 0
 
-before(async () => {
-  server = await start(0)
-  base = `http://127.0.0.1:${server.address().port}`
-})
-after(() => server.close())
 // Each test its own run, so marks made by one never leak into another.
 beforeEach(() => {
   run += 1
 })
 
-async function call(method, path, { token, key = 'pk-demo', body } = {}) {
-  const headers = {
-    api_key: key,
-    'x-fake-run': `courses-${run}`,
-    'Content-Type': 'application/json',
-  }
-  if (token) headers.Authorization = `Bearer ${token}`
-  const response = await fetch(base + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return { status: response.status, body: await response.json() }
-}
-
-async function signIn(username = 'ana@zavo.test', key = 'pk-demo') {
-  const { body } = await call('POST', '/prof/login', {
-    key,
-    body: { username, password: 'senha123' },
-  })
-  return body.accessToken
-}
+const call = (method, path, { token, key, body } = {}) =>
+  fake.request(method, path, { token, key, body, run: `courses-${run}` })
+const signIn = (username, key) => fake.signIn({ username, key, run: `courses-${run}` })
 
 const flatten = (items) =>
   items.flatMap((item) => (item.type === 'MODULE' ? flatten(item.data.structure) : [item.data]))

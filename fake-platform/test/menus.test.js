@@ -1,33 +1,12 @@
 // The menu, members-area list and community check of the fake, as the app sees them over HTTP.
 const assert = require('node:assert/strict')
-const { after, before, describe, it } = require('node:test')
+const { describe, it } = require('node:test')
 
-const { start } = require('../server')
+const { startFake } = require('../test-support/helpers')
 
-let server
-let base
-
-before(async () => {
-  server = await start(0)
-  base = `http://127.0.0.1:${server.address().port}`
-})
-after(() => server.close())
-
-async function call(path, { token, key = 'pk-demo' } = {}) {
-  const headers = { api_key: key, 'x-fake-run': 'menus', 'Content-Type': 'application/json' }
-  if (token) headers.Authorization = `Bearer ${token}`
-  const response = await fetch(base + path, { headers })
-  return { status: response.status, body: await response.json() }
-}
-
-async function signIn(key = 'pk-demo') {
-  const response = await fetch(`${base}/prof/login`, {
-    method: 'POST',
-    headers: { api_key: key, 'x-fake-run': 'menus', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: 'ana@zavo.test', password: 'senha123' }),
-  })
-  return (await response.json()).accessToken
-}
+const fake = startFake()
+const call = (path, options = {}) => fake.request('GET', path, { ...options, run: 'menus' })
+const signIn = (key = 'pk-demo') => fake.signIn({ key, run: 'menus' })
 
 describe('menus', () => {
   it('answers each area its own menu in order, and refuses without a token', async () => {

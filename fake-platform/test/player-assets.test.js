@@ -4,18 +4,11 @@ const assert = require('node:assert/strict')
 const crypto = require('node:crypto')
 const fs = require('node:fs')
 const path = require('node:path')
-const { after, before, describe, it } = require('node:test')
+const { describe, it } = require('node:test')
 
-const { start } = require('../server')
+const { startFake } = require('../test-support/helpers')
 
-let server
-let base
-
-before(async () => {
-  server = await start(0)
-  base = `http://127.0.0.1:${server.address().port}`
-})
-after(() => server.close())
+const fake = startFake()
 
 const config = fs.readFileSync(path.join(__dirname, '..', '..', 'app.config.ts'), 'utf8')
 
@@ -34,7 +27,7 @@ describe('player libraries', () => {
     it(`${name} is served with the pinned integrity and open to any origin`, async () => {
       const { path: assetPath, integrity } = pinned(name)
       assert.ok(assetPath && integrity, `${name} has a default address and hash`)
-      const response = await fetch(base + assetPath, { headers: { Origin: 'null' } })
+      const response = await fetch(fake.base + assetPath, { headers: { Origin: 'null' } })
       assert.equal(response.status, 200)
       assert.equal(response.headers.get('access-control-allow-origin'), '*')
       const body = Buffer.from(await response.arrayBuffer())
@@ -44,14 +37,16 @@ describe('player libraries', () => {
   }
 
   it('serves nothing outside its folder', async () => {
-    const response = await fetch(`${base}/player-assets/..%2Fserver.js`)
+    const response = await fetch(`${fake.base}/player-assets/..%2Fserver.js`)
     assert.equal(response.status, 404)
   })
 })
 
 describe('own player stand-in', () => {
   it('reports the end of its video to the page around it', async () => {
-    const response = await fetch(`${base}/hosts/own-player/embed/M7lc1UVf-VE/youtube?color=0056E0`)
+    const response = await fetch(
+      `${fake.base}/hosts/own-player/embed/M7lc1UVf-VE/youtube?color=0056E0`,
+    )
     const html = await response.text()
     assert.match(html, /own-player youtube M7lc1UVf-VE color 0056E0/)
     assert.match(html, /parent\.postMessage\(\{type:'VIDEO_ENDED'\}/)

@@ -1,40 +1,18 @@
 // The session and members-area routes of the fake: what a sign-in, restore and refresh meet.
 const assert = require('node:assert/strict')
-const { after, before, beforeEach, describe, it } = require('node:test')
+const { beforeEach, describe, it } = require('node:test')
 
-const { start } = require('../server')
+const { startFake } = require('../test-support/helpers')
 
-let server
-let base
+const fake = startFake()
 let run = 0
 
-before(async () => {
-  server = await start(0)
-  base = `http://127.0.0.1:${server.address().port}`
-})
-after(() => server.close())
 beforeEach(() => {
   run += 1
 })
 
-async function call(method, path, { token, key = 'pk-demo', body, runId } = {}) {
-  const headers = { 'x-fake-run': runId || `session-${run}`, 'Content-Type': 'application/json' }
-  if (key !== undefined) headers.api_key = key
-  if (token) headers.Authorization = `Bearer ${token}`
-  const response = await fetch(base + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  const text = await response.text()
-  let parsed = text
-  try {
-    parsed = JSON.parse(text)
-  } catch {
-    // plain-text answers stay text
-  }
-  return { status: response.status, body: parsed }
-}
+const call = (method, path, { token, key, body, runId } = {}) =>
+  fake.request(method, path, { token, key, body, run: runId || `session-${run}`, lenient: true })
 
 const login = (username, password = 'senha123', key = 'pk-demo', runId = undefined) =>
   call('POST', '/prof/login', { key, runId, body: { username, password, platformKey: key } })
@@ -160,7 +138,7 @@ describe('restore and refresh', () => {
   })
 
   it('answers the IP echo as plain text', async () => {
-    const { status, body } = await call('GET', '/ip', { key: undefined })
+    const { status, body } = await call('GET', '/ip', { key: null })
     assert.equal(status, 200)
     assert.match(String(body), /^[\d.:a-f]+$/)
   })
@@ -173,7 +151,7 @@ describe('pages outside the services', () => {
     ['/legal/outra', 404, undefined],
   ]) {
     it(`GET ${path} answers ${status}`, async () => {
-      const answer = await call('GET', path, { key: undefined })
+      const answer = await call('GET', path, { key: null })
       assert.equal(answer.status, status)
       if (title) assert.match(answer.body, new RegExp(`<h1>${title}</h1>`))
       else assert.doesNotMatch(String(answer.body), /<div id="root">/)

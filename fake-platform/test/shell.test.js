@@ -1,32 +1,13 @@
 // The member record's terms, the signing and the push-token registration of the fake.
 const assert = require('node:assert/strict')
-const { after, before, describe, it } = require('node:test')
+const { describe, it } = require('node:test')
 
-const { start } = require('../server')
+const { startFake } = require('../test-support/helpers')
 
-let server
-let base
-
-before(async () => {
-  server = await start(0)
-  base = `http://127.0.0.1:${server.address().port}`
-})
-after(() => server.close())
-
-async function call(method, path, { token, body, run = 'shell' } = {}) {
-  const headers = { api_key: 'pk-demo', 'x-fake-run': run, 'Content-Type': 'application/json' }
-  if (token) headers.Authorization = `Bearer ${token}`
-  const response = await fetch(base + path, { method, headers, body: body && JSON.stringify(body) })
-  return { status: response.status, body: await response.json() }
-}
-
-async function signIn(username, run) {
-  const { body } = await call('POST', '/prof/login', {
-    body: { username, password: 'senha123' },
-    run,
-  })
-  return body.accessToken
-}
+const fake = startFake()
+const call = (method, path, { token, body, run = 'shell' } = {}) =>
+  fake.request(method, path, { token, body, run })
+const signIn = (username, run = 'shell') => fake.signIn({ username, run })
 
 describe('shell routes', () => {
   it('refuses every route without a token', async () => {

@@ -14,7 +14,7 @@ import { fetchShowcase } from './fetchShowcase'
 import { keyShowcaseId } from './storageKeys'
 
 import { storage } from '@/platform/storage'
-import { answer, mockRequest as request } from '@test/request'
+import { answer, mockRequest as request, unreadableAnswers } from '@test/request'
 
 jest.mock('./httpClient', () => require('@test/request').httpClientMock)
 
@@ -62,10 +62,7 @@ describe.each(unchecked)('%s', (_, call, address) => {
     expect(request).toHaveBeenCalledWith(address, { method: 'GET' })
   })
 
-  it.each([
-    ['the request cannot be sent', () => request.mockRejectedValue(new TypeError('offline'))],
-    ['the body is not JSON', () => request.mockResolvedValue(answer(502, '<html>'))],
-  ])('rejects when %s', async (__, arrange) => {
+  it.each(unreadableAnswers)('rejects when %s', async (__, arrange) => {
     arrange()
     await expect(call()).rejects.toBeDefined()
   })

@@ -12,7 +12,7 @@ import { fetchTenant } from './fetchTenant'
 import { fetchTracks } from './fetchTracks'
 import { fetchUpdateMe } from './fetchUpdateMe'
 
-import { answer, mockRequest as request } from '@test/request'
+import { answer, mockRequest as request, unreadableAnswers } from '@test/request'
 
 jest.mock('./httpClient', () => require('@test/request').httpClientMock)
 
@@ -105,10 +105,7 @@ describe.each(rows)('%s', (_, call, address, options) => {
     await expect(call()).resolves.toEqual({ statusCode: 401 })
   })
 
-  it.each([
-    ['the request cannot be sent', () => request.mockRejectedValue(new TypeError('offline'))],
-    ['the body is not JSON', () => request.mockResolvedValue(answer(502, '<html>'))],
-  ])('rejects when %s', async (__, arrange) => {
+  it.each(unreadableAnswers)('rejects when %s', async (__, arrange) => {
     arrange()
     await expect(call()).rejects.toBeDefined()
   })

@@ -22,7 +22,7 @@ export function useConnectivityPoll(showOfflineMenu: () => void) {
 
   // The interval lives for the whole mount, so it reads everything through this ref: a tick
   // always sees the current offline mode, dictionary and operations.
-  const current = useRef({
+  const latest = {
     i18n,
     isOffline,
     setIsOffline,
@@ -30,17 +30,10 @@ export function useConnectivityPoll(showOfflineMenu: () => void) {
     loadShowcase,
     getDeviceVideosDownloaded,
     showOfflineMenu,
-  })
+  }
+  const current = useRef(latest)
   useEffect(() => {
-    current.current = {
-      i18n,
-      isOffline,
-      setIsOffline,
-      setSections,
-      loadShowcase,
-      getDeviceVideosDownloaded,
-      showOfflineMenu,
-    }
+    current.current = latest
   })
   const isOnline = useRef(true)
   const isTicking = useRef(false)

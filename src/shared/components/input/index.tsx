@@ -15,18 +15,28 @@ import { scaled } from '@/shared/utils/scaled'
 
 const titleMargin = Dimensions.get('window').height * 0.01
 
-export const TitleWrapper = styled.View`
+const TitleWrapper = styled.View`
   flex-direction: row;
   align-items: center;
   gap: ${scaled(8)}px;
 `
 
-export const Placeholder = styled.Text`
+const Placeholder = styled.Text`
   font-family: ${({ theme }) => theme.fonts.regular};
   font-size: 16px;
   color: ${({ theme }) => theme.colors.text_dark};
   margin: ${titleMargin}px 0;
 `
+
+/** The line above a form field: its icon and title, either of which may be left out. */
+export function FieldTitle({ icon, title }: { icon?: ReactNode; title?: string }) {
+  return (
+    <TitleWrapper>
+      {icon}
+      {title ? <Placeholder>{title}</Placeholder> : null}
+    </TitleWrapper>
+  )
+}
 
 const Frame = styled.View<{ $wrong: boolean }>`
   width: 100%;
@@ -113,10 +123,7 @@ export function Input<T extends FieldValues>({
   const wrong = isSet(error)
   return (
     <>
-      <TitleWrapper>
-        {titleIcon}
-        {title ? <Placeholder>{title}</Placeholder> : null}
-      </TitleWrapper>
+      <FieldTitle icon={titleIcon} title={title} />
       <Controller
         control={control}
         name={name}

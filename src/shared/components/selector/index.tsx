@@ -3,7 +3,7 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { Dropdown } from 'react-native-element-dropdown'
 import { useTheme } from 'styled-components/native'
 
-import { Placeholder, TitleWrapper } from '@/shared/components/input'
+import { FieldTitle } from '@/shared/components/input'
 
 export type SelectorOption = { label: string; value: string | number }
 
@@ -37,10 +37,7 @@ export function Selector<T extends FieldValues>({
   const text = (color: string) => ({ fontFamily: theme.fonts.regular, fontSize: 14, color })
   return (
     <>
-      <TitleWrapper>
-        {titleIcon}
-        {title ? <Placeholder>{title}</Placeholder> : null}
-      </TitleWrapper>
+      <FieldTitle icon={titleIcon} title={title} />
       <Controller
         control={control}
         name={name}

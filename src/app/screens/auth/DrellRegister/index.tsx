@@ -7,13 +7,12 @@ import { useI18n } from '@/app/contexts/I18nContext'
 import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import { useMessage } from '@/app/contexts/MessageContext'
 import { BrandFrame } from '@/app/screens/auth/Login/BrandFrame'
+import { PasswordEye } from '@/app/screens/auth/Login/PasswordEye'
 import { brandColor, brandVariant } from '@/app/screens/auth/Login/loginRules'
 import { key } from '@/app/services/edition'
 import { fetchDefaultTenant } from '@/app/services/fetchDefaultTenant'
 import { Button } from '@/shared/components/button'
-import { Io } from '@/shared/components/icons'
 import { Input } from '@/shared/components/input'
-import { scaled } from '@/shared/utils/scaled'
 import { yupValidateRegister } from '@/shared/utils/validationSchemas'
 
 import {
@@ -118,13 +117,7 @@ export function DrellRegister() {
         password={!isPasswordShown}
         error={errors.password}
         messageError={errors.password?.message}
-        icon={
-          isPasswordShown ? (
-            <Io.EyeClosed size={scaled(16)} color={field} />
-          ) : (
-            <Io.Eye size={scaled(16)} color={field} />
-          )
-        }
+        icon={<PasswordEye shown={isPasswordShown} color={field} />}
         onPressItem={() => setIsPasswordShown((s) => !s)}
         {...fieldProps}
       />

@@ -7,13 +7,14 @@ import { ColorThemeProvider } from '@/app/contexts/ColorThemeContext'
 import type { MemberScreenProps } from '@/app/routes/navigation'
 import type { MemberStackParamList } from '@/app/routes/types'
 import { TAMBLORIX_CLAS_URL, TAMBLORIX_PROF_URL } from '@/app/services/bases'
-import type { ContentTree, StructureItem } from '@/shared/lessons/types'
+import type { ContentTree } from '@/shared/lessons/types'
 
 import { Content } from '.'
 
 import { withApplication } from '@test/providers'
 import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
+import { lesson, module } from '@test/structure'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 // The header has its own tests and reads the session state.
@@ -28,22 +29,6 @@ jest.mock('@/app/contexts/ContentAccessContext', () => ({
 }))
 
 const TREE = `${TAMBLORIX_CLAS_URL}/v2/bff/aulas/curso-a`
-
-const lesson = (id: number, isFinished = false, availableAt = ''): StructureItem => ({
-  type: 'LESSON',
-  data: {
-    id,
-    uuid: `l${id}`,
-    title: `Aula ${id}`,
-    type: 4,
-    availableAt,
-    metadata: { me: { isFinished } },
-  },
-})
-const module = (id: number, structure: StructureItem[]): StructureItem => ({
-  type: 'MODULE',
-  data: { id, uuid: `m${id}`, title: `Módulo ${id}`, structure },
-})
 
 const tree = (fields: Partial<ContentTree> = {}): ContentTree => ({
   content: {

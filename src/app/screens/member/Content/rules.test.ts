@@ -14,23 +14,7 @@ import {
 } from './rules'
 
 import { withTimeZone } from '@test/timeZone'
-
-const lesson = (id: number, isFinished = false, availableAt = ''): StructureItem => ({
-  type: 'LESSON',
-  data: {
-    id,
-    uuid: `l${id}`,
-    title: `Aula ${id}`,
-    type: 4,
-    availableAt,
-    metadata: { me: { isFinished } },
-  },
-})
-
-const module = (id: number, structure: StructureItem[]): StructureItem => ({
-  type: 'MODULE',
-  data: { id, uuid: `m${id}`, title: `Módulo ${id}`, structure },
-})
+import { lesson, module } from '@test/structure'
 
 const i18n: I18n = Portuguese
 

@@ -26,6 +26,7 @@ import { getImageUrl } from '@/shared/utils/getImageUrl'
 import { scaled } from '@/shared/utils/scaled'
 
 import { usernameDisplay } from '../loginRules'
+import { PasswordEye } from '../PasswordEye'
 import { usePasswordForm, type PasswordForm } from '../usePasswordForm'
 import { ForgotPasswordModal } from './ForgotPasswordModal'
 
@@ -93,11 +94,6 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
   }
 
   const passwordError = formState.errors.password
-  const eye = isPasswordShown ? (
-    <Io.EyeClosed size={scaled(16)} color="#7D7D7D" />
-  ) : (
-    <Io.Eye size={scaled(16)} color="#7D7D7D" />
-  )
   return (
     <SafeAreaView testID="login.default" style={styles.screen}>
       <KeyboardAvoidingView>
@@ -138,7 +134,7 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
               textColor="#fff"
               error={passwordError}
               messageError={passwordError?.message}
-              icon={eye}
+              icon={<PasswordEye shown={isPasswordShown} color="#7D7D7D" />}
               onPressItem={() => setIsPasswordShown((s) => !s)}
               style={[
                 styles.field,

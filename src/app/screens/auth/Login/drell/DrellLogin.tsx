@@ -8,11 +8,10 @@ import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import type { AuthScreenProps } from '@/app/routes/authTypes'
 import { key } from '@/app/services/edition'
 import { Button } from '@/shared/components/button'
-import { Io } from '@/shared/components/icons'
 import { Input } from '@/shared/components/input'
-import { scaled } from '@/shared/utils/scaled'
 
 import { BrandFrame } from '../BrandFrame'
+import { PasswordEye } from '../PasswordEye'
 import { brandColor, brandVariant } from '../loginRules'
 import { usePasswordForm, type PasswordForm } from '../usePasswordForm'
 import { ForgotPasswordModal } from './ForgotPasswordModal'
@@ -70,13 +69,7 @@ export function DrellLogin({ navigation }: AuthScreenProps<'Login'>) {
         placeholderTextColor={variant.field}
         error={passwordError}
         messageError={passwordError?.message}
-        icon={
-          isPasswordShown ? (
-            <Io.EyeClosed size={scaled(16)} color={variant.field} />
-          ) : (
-            <Io.Eye size={scaled(16)} color={variant.field} />
-          )
-        }
+        icon={<PasswordEye shown={isPasswordShown} color={variant.field} />}
         onPressItem={() => setIsPasswordShown((s) => !s)}
         style={[
           fieldStyle,

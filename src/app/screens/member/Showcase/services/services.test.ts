@@ -4,7 +4,7 @@ import { loadCategoriesAndTypes } from '../loadCategoriesAndTypes'
 import { fetchContentCategories } from './fetchContentCategories'
 import { fetchContentTypes } from './fetchContentTypes'
 
-import { answer, mockRequest as request } from '@test/request'
+import { answer, mockRequest as request, unreadableAnswers } from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
@@ -23,10 +23,7 @@ describe.each([
     expect(request).toHaveBeenCalledWith(`${TAMBLORIX_CLAS_URL}${path}`, { method: 'GET' })
   })
 
-  it.each([
-    ['the request cannot be sent', () => request.mockRejectedValue(new TypeError('offline'))],
-    ['the body is not JSON', () => request.mockResolvedValue(answer(502, '<html>'))],
-  ])('rejects when %s', async (__, arrange) => {
+  it.each(unreadableAnswers)('rejects when %s', async (__, arrange) => {
     arrange()
     await expect(call()).rejects.toBeDefined()
   })
