@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native'
 
+import { opened } from '@/platform/browser/mock'
+
 import { Text } from './Text'
 import { absolutePictureSources } from './pictureSources'
 
@@ -44,6 +46,17 @@ describe('Text', () => {
     expect(screen.getByTestId('lesson.text')).toBeTruthy()
     expect(request).toHaveBeenCalledTimes(1)
     expect(request).toHaveBeenCalledWith(`${SITE}/classes/12/text`, { method: 'GET' })
+  })
+
+  it.each([
+    ['https://cdn.test/guia', ['https://cdn.test/guia']],
+    ['javascript:alert(document.cookie)', []],
+  ])('a link to %s opens %j in the system browser', async (href, expected) => {
+    opened.mockClear()
+    request.mockResolvedValue(answer(200, { ds_content: `<p><a href="${href}">Guia</a></p>` }))
+    renderWithProviders(<Text lessonId={12} />)
+    fireEvent.press(await screen.findByText('Guia'))
+    expect(opened.mock.calls).toEqual(expected.map((address) => [address]))
   })
 
   it('an empty text shows an empty box', async () => {

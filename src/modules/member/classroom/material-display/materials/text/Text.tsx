@@ -5,6 +5,7 @@ import styled, { useTheme } from 'styled-components/native'
 import useSWR from 'swr'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
+import { browser } from '@/platform/browser'
 import { Skeleton } from '@/shared/components/skeleton'
 import { scaled } from '@/shared/utils/scaled'
 
@@ -20,6 +21,11 @@ const Box = styled.ScrollView`
   padding: 0 20px;
   overflow: hidden;
 `
+
+// A link of the text leaves for the system browser, and only as an http or https address.
+const renderersProps = {
+  a: { onPress: (_: unknown, href: string) => void browser.open(href) },
+}
 
 const once = { revalidateOnFocus: false, revalidateOnReconnect: false, shouldRetryOnError: false }
 
@@ -60,7 +66,12 @@ export function Text({ lessonId }: TextProps) {
   }
   return (
     <Box testID="lesson.text" nestedScrollEnabled>
-      <RenderHtml source={{ html }} contentWidth={width} baseStyle={baseStyle} />
+      <RenderHtml
+        source={{ html }}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        renderersProps={renderersProps}
+      />
     </Box>
   )
 }
