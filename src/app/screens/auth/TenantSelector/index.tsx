@@ -72,6 +72,7 @@ export function TenantSelector({ navigation, route }: TenantSelectorProps) {
 
   useEffect(() => {
     let live = true
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is set once its loads answer
     loadMemberAndTenants(() => live).catch(() => {
       if (live) setFailed(true)
     })
