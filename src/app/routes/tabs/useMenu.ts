@@ -33,7 +33,8 @@ export function useMenu(): AppMenuItem[] | undefined {
         .catch(() => null)
       if (!connected || offlineMode) return offlineMenu(offlineLabel)
       const { items } = await fetchCurrentMenu(tenant.uuid ?? '')
-      return items?.length ? items : null
+      // Anything but a list of items (an error answer, a wrong shape) is no menu.
+      return Array.isArray(items) && items.length ? items : null
     },
   )
   useConnectivityPoll(() => {
