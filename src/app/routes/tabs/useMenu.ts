@@ -36,6 +36,8 @@ export function useMenu(): AppMenuItem[] | undefined {
       // Anything but a list of items (an error answer, a wrong shape) is no menu.
       return Array.isArray(items) && items.length ? items : null
     },
+    // A retry of its own would put the splash back over the lone storefront for each try.
+    { shouldRetryOnError: false },
   )
   useConnectivityPoll(() => {
     mutate(offlineMenu(offlineLabel), { revalidate: false })

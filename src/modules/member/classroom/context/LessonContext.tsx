@@ -86,7 +86,12 @@ export function bunnyVideoIdOf(video: HostedVideo | undefined, cdnDomain = bunny
   return hls.slice(at + marker.length).split('/')[0] || undefined
 }
 
-const noRevalidation = { revalidateOnFocus: false, revalidateOnReconnect: false }
+// A failed load waits for the member's retry: a retry of its own would bring the skeleton back.
+const noRevalidation = {
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  shouldRetryOnError: false,
+}
 
 /** A lesson as the service describes one; an error answer or a wrong shape carries no id. */
 const isLessonRecord = (answer: Lesson | undefined) =>
