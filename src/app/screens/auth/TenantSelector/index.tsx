@@ -1,3 +1,4 @@
+import type { CompositeScreenProps } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -7,6 +8,7 @@ import { useAuth } from '@/app/contexts/AuthContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import type { AuthScreenProps } from '@/app/routes/authTypes'
+import type { MemberScreenProps } from '@/app/routes/navigation'
 import { fetchDefaultTenant } from '@/app/services/fetchDefaultTenant'
 import { fetchFindMemberTenants } from '@/app/services/fetchFindMemberTenants'
 import { buildPlatformDomain, settings } from '@/app/services/settings'
@@ -24,7 +26,13 @@ import { dummyFetchAllTenants } from './services/dummyFetchAllTenants'
 import { Subplatform } from './Subplatform'
 import { needsAllTenants, pickTenants } from './tenantList'
 
-export function TenantSelector({ navigation, route }: AuthScreenProps<'TenantSelector'>) {
+// Opened from the profile, it stands in a signed-in stack, where the open area's storefront is.
+type TenantSelectorProps = CompositeScreenProps<
+  AuthScreenProps<'TenantSelector'>,
+  MemberScreenProps
+>
+
+export function TenantSelector({ navigation, route }: TenantSelectorProps) {
   const { username, key, oldKey, slug, uuid, member } = route.params
   const { i18n } = useI18n()
   const insets = useSafeAreaInsets()
@@ -70,7 +78,7 @@ export function TenantSelector({ navigation, route }: AuthScreenProps<'TenantSel
   const [attempt, setAttempt] = useState(0)
   useEffect(() => {
     let live = true
-    setFailed(false)
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is set once its loads answer
     loadMemberAndTenants(() => live).catch(() => {
       if (live) setFailed(true)
     })
@@ -137,7 +145,7 @@ export function TenantSelector({ navigation, route }: AuthScreenProps<'TenantSel
         banner={getImageUrl(item.banner, platformAddress) ?? ''}
         name={item.name ?? ''}
         active={active}
-        onPress={() => (active ? navigation.navigate('Showcase' as never) : void choose(item))}
+        onPress={() => (active ? navigation.navigate('Showcase') : void choose(item))}
       />
     )
   }
@@ -166,7 +174,10 @@ export function TenantSelector({ navigation, route }: AuthScreenProps<'TenantSel
                   variant="outline"
                   bgColor="#ADB5BD"
                   textColor="#ADB5BD"
-                  onPress={() => setAttempt((n) => n + 1)}
+                  onPress={() => {
+                    setFailed(false)
+                    setAttempt((n) => n + 1)
+                  }}
                 />
               </View>
             ) : tenants.length === 0 ? (
