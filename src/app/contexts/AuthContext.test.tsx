@@ -9,6 +9,7 @@ import {
 } from '@/app/services/bases'
 import { fetchDeviceIp } from '@/app/services/fetchDeviceIp'
 import { connectivity } from '@/platform/connectivity'
+import { CONNECTIVITY_PROBE_LIMIT_MS } from '@/platform/connectivity/probeInTime'
 import {
   keyAccessToken,
   keyAppConfig,
@@ -505,6 +506,25 @@ describe('restore at start', () => {
     expect(auth.defaultTenant).toEqual({})
     expect(auth.appConfig).toEqual({})
     expect(auth.splashActive).toBe(false)
+  })
+
+  it('a connection reading that never comes holds neither the splash nor the refresh', async () => {
+    storeSession()
+    jest.mocked(connectivity.probe).mockReturnValue(new Promise(() => undefined))
+    jest.useFakeTimers()
+    try {
+      renderWithProviders(
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>,
+      )
+      await act(() => jest.advanceTimersByTimeAsync(CONNECTIVITY_PROBE_LIMIT_MS))
+      await act(() => jest.advanceTimersByTimeAsync(0))
+    } finally {
+      jest.useRealTimers()
+    }
+    expect(auth).toMatchObject({ splashActive: false, signed: true, user: MEMBER })
+    expect(asked(`POST ${PROF}/refresh`)).toHaveLength(1)
   })
 
   it('takes the splash down even when a stored record cannot be read', async () => {

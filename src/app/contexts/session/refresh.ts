@@ -18,7 +18,7 @@ import {
 } from '@/app/services/storageKeys'
 import type { AccessTokenPayload, AppConfig, AppCustomization, Tenant } from '@/app/types/session'
 import { alert } from '@/platform/alert'
-import { connectivity } from '@/platform/connectivity'
+import { probeInTime } from '@/platform/connectivity/probeInTime'
 import { secureStore } from '@/platform/secureStore'
 import { storage } from '@/platform/storage'
 
@@ -88,7 +88,7 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
   const signedOutSince = steps.watchSignOut()
   steps.restoreFailed(null)
   try {
-    const connected = (await connectivity.probe()).isConnected !== false
+    const connected = (await probeInTime()).isConnected !== false
 
     const k = await storage.getItem(keyAppKey)
     if (!k) return

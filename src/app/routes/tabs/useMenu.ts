@@ -5,7 +5,7 @@ import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useShowcase } from '@/app/contexts/ShowcaseContext'
-import { connectivity } from '@/platform/connectivity'
+import { probeInTime } from '@/platform/connectivity/probeInTime'
 
 import { useConnectivityPoll } from '../connectivity/useConnectivityPoll'
 import { fallbackMenu, offlineMenu } from '../menus'
@@ -27,8 +27,7 @@ export function useMenu(): AppMenuItem[] | undefined {
   const { data, isLoading, mutate } = useSWR(
     tenant.uuid ? `/menus/current/${tenant.uuid}` : null,
     async (): Promise<AppMenuItem[] | null> => {
-      const connected = await connectivity
-        .probe()
+      const connected = await probeInTime()
         .then((state) => state.isConnected)
         .catch(() => null)
       if (!connected || offlineMode) return offlineMenu(offlineLabel)
