@@ -83,6 +83,17 @@ describe('AuthScreen', () => {
       () => request.mockResolvedValue(answer(200, { email: 'a@b.c', platforms: [{}] })),
       'Erro interno do servidor',
     ],
+    [
+      'platforms that are no list',
+      () => request.mockResolvedValue(answer(200, { email: 'a@b.c', platforms: 'ab' })),
+      'Erro interno do servidor',
+    ],
+    [
+      'malformed JSON',
+      () => request.mockResolvedValue(answer(200, '{"email": "a@')),
+      'Erro interno do servidor',
+    ],
+    ['JSON null', () => request.mockResolvedValue(answer(200, 'null')), 'Erro interno do servidor'],
   ])('%s keeps the screen with a toast', async (_name, arrange, title) => {
     arrange()
     const navigation = submit('  ana@zavo.test ')
