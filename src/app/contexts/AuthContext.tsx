@@ -10,7 +10,7 @@ import {
 } from 'react'
 import { useSWRConfig } from 'swr'
 
-import { Portuguese, type Phrase } from '@/app/dictionaries'
+import { loadDictionary, type Phrase } from '@/app/dictionaries'
 import { FetchTenantBy } from '@/app/services/FetchTenantBy'
 import { GetMemberCurrentLogin } from '@/app/services/GetMemberCurrentLogin'
 import { fetchAppConfig } from '@/app/services/fetchAppConfig'
@@ -270,7 +270,9 @@ export function AuthProvider({ children }: PropsWithChildren) {
         const storedLogin = await storage.getItem(keyCurrentSession(k))
         if (storedLogin && (await isAnotherLogin(storedLogin))) {
           // The restore can end before the dictionary has loaded: Portuguese stands in.
-          const texts = latest.current.i18n['Sessão expirada'] ? latest.current.i18n : Portuguese
+          const texts = latest.current.i18n['Sessão expirada']
+            ? latest.current.i18n
+            : await loadDictionary('pt-br')
           alert.show(texts['Sessão expirada'] ?? '', texts['Por favor, faça login novamente.'])
           await signOut()
           return

@@ -83,10 +83,11 @@ function arrange({
 }
 
 describe('Routes', () => {
-  it.each(rows)('%s shows %s', (_name, state, shown) => {
+  // The signed-in navigator's code loads on demand: the splash stands in until it has arrived.
+  it.each(rows)('%s shows %s', async (_name, state, shown) => {
     arrange(state)
     renderWithProviders(<Routes />)
-    expect(screen.getByTestId(shown)).toBeOnTheScreen()
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen()
   })
 })
 

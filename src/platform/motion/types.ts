@@ -1,0 +1,10 @@
+import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet'
+
+import type * as Libs from './libs'
+
+export type MotionLibs = typeof Libs
+
+/** The handle of an open-and-close bottom sheet (`present`, `dismiss`). */
+export type SheetHandle = BottomSheetModal
+
+export type SheetBackdropProps = BottomSheetBackdropProps
