@@ -24,20 +24,21 @@ export function hasStyleSheet(xml: string): boolean {
 }
 
 function SvgLogo({ uri }: { uri: string }) {
-  const [xml, setXml] = useState<string | null>(null)
+  // The markup is kept with its address, so a new address never shows the old drawing.
+  const [drawing, setDrawing] = useState<{ uri: string; xml: string | null } | null>(null)
 
   useEffect(() => {
     let isCurrent = true
-    setXml(null)
     // A drawing that cannot be fetched leaves the logo's place empty.
     fetchText(uri)
-      .then((text) => isCurrent && setXml(text))
+      .then((xml) => isCurrent && setDrawing({ uri, xml }))
       .catch(() => undefined)
     return () => {
       isCurrent = false
     }
   }, [uri])
 
+  const xml = drawing?.uri === uri ? drawing.xml : null
   if (!xml) return null
   if (!hasStyleSheet(xml)) return <SvgXml testID="header.logo.svg" xml={xml} {...fill} />
   return (
