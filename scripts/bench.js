@@ -230,6 +230,7 @@ async function requestFlows(browser) {
     count: requests.length,
     rounds: rounds(requests),
     repeated: repeatedGets(requests),
+    requests,
   }))
 }
 
@@ -293,6 +294,13 @@ async function main() {
     for (const flow of flows) {
       const repeated = flow.repeated.map(([url, count]) => `${url} x${count}`).join(', ')
       console.log(`| ${flow.name} | ${flow.count} | ${flow.rounds} | ${repeated || 'none'} |`)
+    }
+    for (const flow of flows) {
+      console.log(`\n${flow.name}, round by round:`)
+      for (let round = 1; round <= flow.rounds; round++) {
+        const asked = flow.requests.filter((r) => r.round === round)
+        console.log(`  ${round}: ${asked.map((r) => `${r.method} ${r.url}`).join(', ')}`)
+      }
     }
   } finally {
     await browser.close()
