@@ -25,9 +25,9 @@ jest.mock('@/app/routes/AuthRoutes', () => {
   const { View } = require('react-native')
   return { AuthRoutes: () => <View testID="auth.placeholder" /> }
 })
-jest.mock('@/app/routes/AppRoutes', () => {
+jest.mock('@/app/routes/SignedInRoutes', () => {
   const { View } = require('react-native')
-  return { AppRoutes: () => <View testID="app.placeholder" /> }
+  return { SignedInRoutes: () => <View testID="app.placeholder" /> }
 })
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => mockState.auth }))
 jest.mock('@/app/contexts/OfflineModeContext', () => ({ useOfflineMode: () => mockState.offline }))
