@@ -1,7 +1,7 @@
 import * as libs from './libs'
 import type { MotionLibs } from './types'
 
-export type { MotionLibs, SheetBackdropProps, SheetHandle } from './types'
+export type { MotionLibs, SheetBackdropProps, SheetHandle, ZoomHandle } from './types'
 
 // A phone bundle is one file: the libraries are there from the start.
 export function loadMotion(): Promise<MotionLibs> {

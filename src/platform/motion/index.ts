@@ -2,7 +2,7 @@ import { use } from 'react'
 
 import type { MotionLibs } from './types'
 
-export type { MotionLibs, SheetBackdropProps, SheetHandle } from './types'
+export type { MotionLibs, SheetBackdropProps, SheetHandle, ZoomHandle } from './types'
 
 let pending: Promise<MotionLibs> | undefined
 

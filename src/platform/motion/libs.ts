@@ -1,4 +1,4 @@
-// The gesture, animation, bottom-sheet and carousel libraries: they share one core and load as
+// The gesture, animation, bottom-sheet, carousel and zoom libraries: they share one core and load as
 // one piece, so no part of them is paid for before a screen draws with them.
 export {
   BottomSheetBackdrop,
@@ -15,3 +15,4 @@ export {
 } from 'react-native-reanimated'
 export { Carousel } from 'react-native-reanimated-carousel'
 export { scheduleOnRN } from 'react-native-worklets'
+export { ResumableZoom } from 'react-native-zoom-toolkit'

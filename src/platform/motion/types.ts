@@ -1,5 +1,7 @@
 import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet'
 
+import type { ResumableZoomRefType } from 'react-native-zoom-toolkit'
+
 import type * as Libs from './libs'
 
 export type MotionLibs = typeof Libs
@@ -8,3 +10,6 @@ export type MotionLibs = typeof Libs
 export type SheetHandle = BottomSheetModal
 
 export type SheetBackdropProps = BottomSheetBackdropProps
+
+/** The handle of a zoomable area (reset to its first scale). */
+export type ZoomHandle = ResumableZoomRefType
