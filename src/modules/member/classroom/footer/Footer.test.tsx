@@ -26,7 +26,7 @@ jest.mock('@/app/contexts/OfflineModeContext', () => ({
 }))
 jest.mock('@/app/contexts/I18nContext', () => ({
   ...jest.requireActual('@/app/contexts/I18nContext'),
-  useI18n: () => ({ i18n: require('@/app/dictionaries').Portuguese }),
+  useI18n: () => ({ i18n: require('@/app/dictionaries/pt-br').Portuguese }),
 }))
 
 const nextLesson: LessonLink = { id: 13, title: 'Condicionais', type: 5 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
-import { Portuguese } from '@/app/dictionaries'
+import { Portuguese } from '@/app/dictionaries/pt-br'
 import { TAMBLORIX_CLAS_URL } from '@/app/services/bases'
 import type { Lesson } from '@/shared/lessons/types'
 
@@ -31,7 +31,7 @@ jest.mock('@/app/contexts/MessageContext', () => ({
   useMessage: () => ({ sendMessage: mockApp.sendMessage }),
 }))
 jest.mock('@/app/contexts/I18nContext', () => ({
-  useI18n: () => ({ i18n: require('@/app/dictionaries').Portuguese }),
+  useI18n: () => ({ i18n: require('@/app/dictionaries/pt-br').Portuguese }),
 }))
 
 const next = { id: 13, title: 'Próxima', type: 5 }

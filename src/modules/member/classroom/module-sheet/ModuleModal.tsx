@@ -6,7 +6,7 @@ import styled, { useTheme } from 'styled-components/native'
 import type { MemberScreenProps } from '@/app/routes/navigation'
 import { LessonItem, Module, openLesson } from '@/app/screens/member/Content'
 import type { SheetHandle } from '@/modules/member/classroom/interactions/InteractionsModal'
-import { MaterialLoadFailure } from '@/modules/member/classroom/material-display/materials/load-failure/MaterialLoadFailure'
+import { LoadError } from '@/shared/components/load-error'
 import { MobileModal } from '@/shared/components/mobile-modal'
 import { Skeleton } from '@/shared/components/skeleton'
 import { BFFFindContentModules } from '@/shared/lessons/BFFFindContentModules'
@@ -108,7 +108,7 @@ export function ModuleModal({ modalizeRef, contentSlug, onClose }: ModuleModalPr
             ? LOADING_ROWS.map((n) => <Skeleton key={n} height={40} />)
             : null}
           {tree.state === 'failed' ? (
-            <MaterialLoadFailure testID="lesson.modules.failure" height={160} onRetry={retry} />
+            <LoadError testID="lesson.modules.failure" onRetry={retry} />
           ) : null}
           {tree.state === 'ready' ? tree.items.map(row) : null}
         </List>
