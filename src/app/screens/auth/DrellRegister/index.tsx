@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { useForm } from 'react-hook-form'
 
 import { useAuth } from '@/app/contexts/AuthContext'
@@ -26,8 +26,6 @@ export function DrellRegister() {
   const { signIn, loading, user, defaultTenant } = useAuth()
   const [isPasswordShown, setIsPasswordShown] = useState(false)
   const [busy, setBusy] = useState(false)
-  // The kit's button still takes presses while it spins; a second one must not register twice.
-  const running = useRef(false)
   const { control, handleSubmit, formState } = useForm<RegisterValues>({
     resolver: yupResolver(yupValidateRegister),
     defaultValues: { name: '', email: '', password: '' },
@@ -39,13 +37,9 @@ export function DrellRegister() {
   const errors = formState.errors
 
   const onSubmit = async (values: RegisterValues) => {
-    // A sign-in already under way is this member's: registering again would only meet a conflict.
-    if (running.current || loading) return
-    running.current = true
     try {
       await register(values)
     } finally {
-      running.current = false
       setBusy(false)
     }
   }
@@ -126,7 +120,7 @@ export function DrellRegister() {
         textColor={secondary}
         fullWidth
         isLoading={busy || loading}
-        onPress={() => void handleSubmit(onSubmit)()}
+        onPress={handleSubmit(onSubmit)}
       />
     </BrandFrame>
   )

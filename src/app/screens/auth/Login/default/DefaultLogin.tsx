@@ -78,8 +78,6 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
   }, [])
 
   const onSubmit = ({ password }: PasswordForm) => {
-    // The spinning button still takes presses; the sign-in under way is the one that counts.
-    if (loading) return
     clear()
     void signIn({
       username,

@@ -30,8 +30,6 @@ export function DrellLogin({ navigation }: AuthScreenProps<'Login'>) {
   const variant = brandVariant(look?.theme)
 
   const onSubmit = ({ email, password }: PasswordForm) => {
-    // The spinning button still takes presses; the sign-in under way is the one that counts.
-    if (loading) return
     clear()
     void signIn({
       username: email ?? '',
