@@ -6,7 +6,7 @@ import { useAuth } from '@/app/contexts/AuthContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import { useMessage } from '@/app/contexts/MessageContext'
-import { BrandFrame, brandColor, brandVariant, PasswordEye } from '@/app/screens/auth/Login'
+import { BrandFrame, brandColor, brandVariant, CredentialFields } from '@/app/screens/auth/Login'
 import { key } from '@/app/services/edition'
 import { fetchDefaultTenant } from '@/app/services/fetchDefaultTenant'
 import { Button } from '@/shared/components/button'
@@ -24,7 +24,6 @@ export function DrellRegister() {
   const { sendMessage } = useMessage()
   const { clear } = useKeepWatching()
   const { signIn, loading, user, defaultTenant } = useAuth()
-  const [isPasswordShown, setIsPasswordShown] = useState(false)
   const [busy, setBusy] = useState(false)
   const { control, handleSubmit, formState } = useForm<RegisterValues>({
     resolver: yupResolver(yupValidateRegister),
@@ -90,28 +89,11 @@ export function DrellRegister() {
         messageError={errors.name?.message}
         {...fieldProps}
       />
-      <Input
+      <CredentialFields
         control={control}
-        name="email"
-        placeholder={i18n['E-mail']}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        error={errors.email}
-        messageError={errors.email?.message}
-        {...fieldProps}
-      />
-      <Input
-        control={control}
-        name="password"
-        placeholder={i18n['Digite sua senha']}
-        autoCapitalize="none"
-        password={!isPasswordShown}
-        error={errors.password}
-        messageError={errors.password?.message}
-        icon={<PasswordEye shown={isPasswordShown} color={field} />}
-        onPressItem={() => setIsPasswordShown((s) => !s)}
-        {...fieldProps}
+        errors={errors}
+        look={{ text: field, placeholder: field, eye: field, field: fieldStyle }}
+        showsEmailError
       />
       <Button
         testID="register.submit"

@@ -4,9 +4,9 @@ import { isDrellAplication } from '@/app/services/edition'
 import { DefaultLogin } from './default/DefaultLogin'
 import { DrellLogin } from './drell/DrellLogin'
 
-// The registration screen shares the sign-in screens' frame, eye toggle and brand rules.
+// The registration screen shares the sign-in screens' frame, credential fields and brand rules.
 export { BrandFrame } from './BrandFrame'
-export { PasswordEye } from './PasswordEye'
+export { CredentialFields } from './CredentialFields'
 export { brandColor, brandVariant } from './loginRules'
 
 export function Login(props: AuthScreenProps<'Login'>) {
