@@ -96,7 +96,7 @@ async function main() {
   const steps = []
   steps.push(await run('typecheck', 'npx', ['tsc', '--noEmit']))
   steps.push(await run('lint', 'npm', ['run', '--silent', 'lint']))
-  steps.push(await run('fake services', 'node', ['--test', 'fake-platform/test/']))
+  steps.push(await run('fake services', 'node', ['--test', 'fake-platform/test/', 'scripts/test/']))
   steps.push(
     await run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${RESULTS}/jest.json`]),
   )
