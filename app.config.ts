@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+
 import type { ConfigContext, ExpoConfig } from 'expo/config'
 
 // Every setting comes from the environment; defaults point at the bundled fake platform
@@ -9,6 +12,19 @@ function setting(name: string, fallback: string): string {
 }
 
 const baseUrl = process.env.EXPO_BASE_URL || undefined
+
+// The fake's content network serves the icon stylesheet of the npm package at the version the
+// icon pages name, so the file's own digest is its integrity value.
+function packagedIntegrity(file: string): string {
+  try {
+    const digest = createHash('sha512')
+      .update(readFileSync(require.resolve(file)))
+      .digest('base64')
+    return `sha512-${digest}`
+  } catch {
+    return ''
+  }
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -46,10 +62,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     tenantSelectorAdminToken: setting('TENANT_SELECTOR_ADMIN_TOKEN', ''),
     ipEchoUrl: setting('IP_ECHO_URL', `${FAKE}/ip`),
     iconBootstrapCss: setting('ICON_BOOTSTRAP_CSS', `${FAKE}/cdn/bootstrap-icons.css`),
-    iconFontAwesomeCss: setting('ICON_FONT_AWESOME_CSS', `${FAKE}/cdn/font-awesome.min.css`),
-    iconFontAwesomeIntegrity: setting('ICON_FONT_AWESOME_INTEGRITY', ''),
-    ioniconsModule: setting('IONICONS_MODULE', `${FAKE}/cdn/ionicons.esm.js`),
-    ioniconsNoModule: setting('IONICONS_NOMODULE', `${FAKE}/cdn/ionicons.js`),
+    iconFontAwesomeCss: setting(
+      'ICON_FONT_AWESOME_CSS',
+      `${FAKE}/cdn/font-awesome/css/all.min.css`,
+    ),
+    iconFontAwesomeIntegrity: setting(
+      'ICON_FONT_AWESOME_INTEGRITY',
+      packagedIntegrity('@fortawesome/fontawesome-free/css/all.min.css'),
+    ),
+    ioniconsModule: setting('IONICONS_MODULE', `${FAKE}/cdn/ionicons/ionicons.esm.js`),
+    ioniconsNoModule: setting('IONICONS_NOMODULE', `${FAKE}/cdn/ionicons/ionicons.js`),
     // The own player and Vimeo serve both the post videos and the lesson player.
     ownPlayerUrl: setting('OWN_PLAYER_URL', `${FAKE}/hosts/own-player`),
     vimeoPlayerUrl: setting('VIMEO_PLAYER_URL', `${FAKE}/hosts/vimeo`),
