@@ -52,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     monitoringAndroidToken: setting('MONITORING_ANDROID_TOKEN', ''),
     monitoringIosToken: setting('MONITORING_IOS_TOKEN', ''),
     membersAreaDomain: setting('MEMBERS_AREA_DOMAIN', 'localhost'),
+    membersAreaScheme: setting('MEMBERS_AREA_SCHEME', 'https'),
     publicFileHost: setting('PUBLIC_FILE_HOST', `${FAKE}/public`),
     defaultPersonPicture: setting('DEFAULT_PERSON_PICTURE', `${FAKE}/public/default-person.png`),
     legalHost: setting('LEGAL_HOST', `${FAKE}/legal`),

@@ -74,6 +74,15 @@ describe('LinkUtil.handleNavigate', () => {
     })
   })
 
+  it('tells the members-area domain by host and port', () => {
+    settings.membersAreaDomain = 'localhost:4710'
+    LinkUtil.handleNavigate(navigation, 'http://demo.localhost:4710/aulas/a')
+    LinkUtil.handleNavigate(navigation, 'http://demo.localhost:4999/aulas/b')
+    settings.membersAreaDomain = 'zavo.test'
+    expect(navigate.mock.calls).toEqual([['Content', { slug: 'a', moduleId: undefined }]])
+    expect(opened.mock.calls).toEqual([['http://demo.localhost:4999/aulas/b']])
+  })
+
   it('routes links of the registered platform address inside the app', () => {
     LinkUtil.setPlatformWebAddress('https://cursos.exemplo.test')
     LinkUtil.handleNavigate(navigation, 'https://cursos.exemplo.test/aulas/a')

@@ -25,9 +25,10 @@ function cutAtQuery(text: string): string {
 
 let platformHost = ''
 
+// With its port, so that a local stand-in on another port is not taken for the platform.
 function hostOf(address: string): string {
   try {
-    return new URL(address).hostname
+    return new URL(address).host
   } catch {
     return ''
   }
