@@ -6,7 +6,7 @@ import { fetchWatchLesson } from '@/modules/member/classroom/player/services/fet
 import { BFFFindContentModules } from './BFFFindContentModules'
 import { fetchFindLesson } from './fetchFindLesson'
 
-import { answer, mockRequest as request } from '@test/request'
+import { answer, faults, outcomeOf, mockRequest as request, uncheckedStyle } from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
@@ -127,5 +127,21 @@ describe('calls without an id', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
     await expect(BFFFindContentModules(slug)).resolves.toBeNull()
     expect(request).not.toHaveBeenCalled()
+  })
+})
+
+describe.each(rows)('%s under faults', (name, call) => {
+  // The course tree reads a failure as no tree at all, and says so in the console.
+  const failsSoftly = name === 'BFFFindContentModules'
+  beforeEach(() => {
+    request.mockReset()
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  })
+
+  it.each(faults)('$name', async (fault) => {
+    fault.arrange(request)
+    const expected =
+      failsSoftly && fault.body === undefined ? { answers: null } : uncheckedStyle(fault)
+    await expect(outcomeOf(call)).resolves.toEqual(expected)
   })
 })

@@ -1,7 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import styled from 'styled-components/native'
 
-import type { MemberScreenProps } from '@/app/routes/navigation'
 import { ComingSoon } from '@/shared/components/coming-soon'
 import { Header } from '@/shared/components/header'
 
@@ -17,11 +16,13 @@ const Body = styled.View`
   padding: 24px;
 `
 
+type PlaceholderScreenProps = {
+  route: { name: string }
+  navigation: { canGoBack(): boolean }
+}
+
 /** Stands for a screen still to come; a screen opened from another keeps its way back. */
-export function PlaceholderScreen({
-  route,
-  navigation,
-}: Pick<MemberScreenProps, 'route' | 'navigation'>) {
+export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps) {
   const insets = useSafeAreaInsets()
   return (
     <Container testID={`placeholder.${route.name}`} $top={insets.top}>
