@@ -203,7 +203,7 @@ test.describe('first impression', () => {
 
     await page.getByTestId('banner').click()
     // 2012 and 2013 are done, so the module opens on 2014, a text lesson.
-    await expect(page.getByTestId('lesson.material.TEXT')).toBeVisible()
+    await expect(page.getByTestId('lesson.text').getByText('Como o computador pensa')).toBeVisible()
     const [tree] = await fake.log({ method: 'GET', path: `/clas/v2/bff/aulas/${COURSE}` })
     expect(tree.query).toEqual({ moduleId: '3011' })
     expect(tree.status).toBe(200)
