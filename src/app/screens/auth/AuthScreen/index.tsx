@@ -44,6 +44,8 @@ export function AuthScreen({ navigation }: AuthScreenProps<'AuthScreen'>) {
       }
       const identification = (answer.email || answer.document) as string
       const platforms = answer.platforms
+      // A member's answer lists the platforms; anything else is a failed answer, not an empty list.
+      if (platforms !== undefined && !Array.isArray(platforms)) throw new Error('No platform list')
       if (platforms?.length === 1) {
         const [platform] = platforms
         navigation.push('TenantSelector', {
