@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react'
 
 import { device } from '@/platform/device'
 
-/** Whether the device is a tablet; false until the device has answered. */
+/** Whether the phone says it is a tablet; false until it has answered. */
 export function useIsTablet(): boolean {
   const [isTablet, setIsTablet] = useState(false)
   useEffect(() => {
