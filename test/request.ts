@@ -10,7 +10,8 @@ export const mockRequest = jest.fn<Promise<Response>, [string, Record<string, un
 
 export const httpClientMock = {
   getHttpClient: async () => (address: string, options: Record<string, unknown>) =>
-    withinTimeLimit(() => mockRequest(address, options)),
+    // A reset mock answers nothing at all; the time limit's timer must still end with the call.
+    withinTimeLimit(async () => mockRequest(address, options)),
 }
 
 export function answer(status: number, body: unknown): Response {

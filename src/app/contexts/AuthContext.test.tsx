@@ -125,8 +125,8 @@ function Probe() {
   return null
 }
 
-// Every answer here is already at hand, so a short real wait lets any operation run to its end.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)))
+// Every answer here is already at hand, so a short stretch of fake time lets any operation end.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30))
 
 async function mount() {
   renderWithProviders(
@@ -163,6 +163,7 @@ function storeSession(login = 'login-1') {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers()
   jest.clearAllMocks()
   mockI18n.i18n = Object.fromEntries(PHRASES.map((phrase) => [phrase, phrase]))
   routes = defaultRoutes()
@@ -174,6 +175,10 @@ beforeEach(() => {
   })
   jest.mocked(connectivity.probe).mockResolvedValue({ isConnected: true })
   jest.mocked(fetchDeviceIp).mockResolvedValue('203.0.113.7')
+})
+
+afterEach(() => {
+  jest.useRealTimers()
 })
 
 describe('signIn', () => {
@@ -380,14 +385,15 @@ describe('signIn', () => {
   it('with changingPlatform tears the navigator down for 1000 ms behind the splash', async () => {
     await mount()
     await act(() => auth.signIn(params({ changingPlatform: true })))
-    const doneAt = Date.now()
     expect(mockMessage.sendMessage).toHaveBeenCalledWith(
       expect.objectContaining({ alertType: 'success' }),
     )
     expect(auth.signed).toBe(false)
     expect(auth.splashActive).toBe(true)
-    await waitFor(() => expect(auth.signed).toBe(true), { timeout: 2000 })
-    expect(Date.now() - doneAt).toBeGreaterThanOrEqual(950)
+    await act(() => jest.advanceTimersByTimeAsync(999))
+    expect(auth.signed).toBe(false)
+    await act(() => jest.advanceTimersByTimeAsync(1))
+    expect(auth.signed).toBe(true)
     expect(auth.splashActive).toBe(false)
   })
 })

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { CommunityContextProvider } from '@/app/contexts/CommunityContext'
@@ -167,7 +167,6 @@ describe('AppRoutes', () => {
 
   describe('a press on a tab naming another members area', () => {
     const switchMenu = [item(31, 'Loja', '/courses'), item(32, 'Clara', '/courses?tenant=clara')]
-    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
     it.each([
       ['found', async () => answer(200, { data: [mockApplication.tenant, otherArea] }), '2', '102'],
@@ -200,13 +199,15 @@ describe('AppRoutes', () => {
     })
 
     it('does nothing more once the navigator is gone before the press is read', async () => {
+      jest.useFakeTimers()
       answerMenu(switchMenu, async () => answer(200, { data: [otherArea] }))
       const { unmount } = renderNavigator()
       await screen.findByTestId('placeholder.Showcase')
       fireEvent.press(screen.getByTestId('tab.32'))
       // As the splash of a switch already under way would.
       unmount()
-      await wait(300)
+      await act(() => jest.advanceTimersByTimeAsync(300))
+      jest.useRealTimers()
       expect(mockAuth.setSplashActive).not.toHaveBeenCalled()
       expect(mockAuth.refreshToken).not.toHaveBeenCalled()
     })

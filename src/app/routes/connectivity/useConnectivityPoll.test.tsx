@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native'
 
 import type { DownloadedContent } from '@/app/contexts/DownloadContext'
-import { buildOfflineShowcaseSection } from '@/app/screens/member/Showcase/buildOfflineShowcaseSection'
+import { buildOfflineShowcaseSection } from '@/app/screens/member/Showcase'
 import { settings } from '@/app/services/settings'
 import { alert } from '@/platform/alert'
 import { connectivity } from '@/platform/connectivity'

@@ -4,7 +4,7 @@ import { useDownload } from '@/app/contexts/DownloadContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useShowcase } from '@/app/contexts/ShowcaseContext'
-import { buildOfflineShowcaseSection } from '@/app/screens/member/Showcase/buildOfflineShowcaseSection'
+import { buildOfflineShowcaseSection } from '@/app/screens/member/Showcase'
 import { alert } from '@/platform/alert'
 import { probeInTime } from '@/platform/connectivity/probeInTime'
 

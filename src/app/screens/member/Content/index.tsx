@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback } from 'react'
 import { Dimensions } from 'react-native'
 import useSWRImmutable from 'swr/immutable'
 
@@ -8,10 +8,10 @@ import type { MemberStackParamList } from '@/app/routes/types'
 import { BFFFindContentModules } from '@/shared/lessons/BFFFindContentModules'
 import { contentModulesCacheKey } from '@/shared/lessons/cacheKeys'
 import type { ContentModules } from '@/shared/lessons/types'
-import { device } from '@/platform/device'
 import { Banner } from '@/shared/components/banner'
 import { Header } from '@/shared/components/header'
 import { LoadError } from '@/shared/components/load-error'
+import { useIsTablet } from '@/shared/utils/useIsTablet'
 
 import { ContentSkeleton } from './components/ContentSkeleton'
 import { CourseProgress } from './components/CourseProgress'
@@ -30,18 +30,6 @@ type ContentParams = Omit<MemberStackParamList['Content'], 'moduleId'> & {
 }
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5]
-
-function useIsTablet() {
-  const [isTablet, setIsTablet] = useState(false)
-  useEffect(() => {
-    let active = true
-    device.isTablet().then((tablet) => active && setIsTablet(tablet))
-    return () => {
-      active = false
-    }
-  }, [])
-  return isTablet
-}
 
 /** The course page: banner, progress, rating and favourite, and the tree of modules and lessons. */
 export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' | 'navigation'>) {

@@ -64,6 +64,9 @@ function FailedLook({ onRetry }: { onRetry: () => void }) {
 }
 
 /** The storefront of the current members area, or the downloaded courses in offline mode. */
+// Offline mode draws the same section from the connectivity poll.
+export { buildOfflineShowcaseSection } from './buildOfflineShowcaseSection'
+
 export function Showcase() {
   const theme = useTheme()
   const { width } = useWindowDimensions()

@@ -13,6 +13,7 @@ import { bunnyVideoIdOf, LessonContext, LessonProvider } from './LessonContext'
 
 import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
+import { testSWRConfig } from '@test/swr'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 jest.mock('@react-navigation/native', () => ({
@@ -91,7 +92,7 @@ function serve(routes: Record<string, () => Response | Promise<Response>>) {
 
 function renderProvider(lessonId: number | string | undefined, cache = new Map()) {
   const withCache = (children: ReactNode) => (
-    <SWRConfig value={{ provider: () => cache, dedupingInterval: 0 }}>{children}</SWRConfig>
+    <SWRConfig value={testSWRConfig(cache)}>{children}</SWRConfig>
   )
   return renderWithProviders(
     <LessonProvider lessonId={lessonId}>
