@@ -40,9 +40,10 @@ jest.mock('@/app/contexts/NotificationsContext', () => ({
   useNotifications: () => ({ unreadCount: 0 }),
 }))
 jest.mock('@/app/contexts/KeepWatchingContext', () => ({ useKeepWatching: () => mockApp.bar }))
-jest.mock('@/app/contexts/DownloadContext', () => ({
-  useDownload: () => ({ getDeviceLessonDownloaded: async () => mockApp.copy }),
-}))
+// One operation for the whole test, as the store hands out: a new one per drawing would read
+// the copy again at every drawing.
+const mockDownload = { getDeviceLessonDownloaded: async () => mockApp.copy }
+jest.mock('@/app/contexts/DownloadContext', () => ({ useDownload: () => mockDownload }))
 jest.mock('@/app/contexts/MessageContext', () => ({
   useMessage: () => ({ sendMessage: jest.fn() }),
 }))
