@@ -552,6 +552,23 @@ describe('refresh', () => {
     }
   })
 
+  it('writes the new token, then the reloaded records in their order', async () => {
+    await mount()
+    const writes = [storage.setItem, secureStore.setItem].flatMap((fn) => {
+      const { calls, invocationCallOrder } = jest.mocked(fn).mock
+      return calls.map(([key], i) => ({ key, at: invocationCallOrder[i] }))
+    })
+    expect(writes.sort((a, b) => a.at - b.at).map(({ key }) => key)).toEqual([
+      keyAccessToken(K),
+      keyShowTracks,
+      keyAppConfig,
+      keyAppCustomization,
+      keyTenantId,
+      keyTenant,
+      keyUserId('ten-2', K),
+    ])
+  })
+
   it('sends the echoed address and stores the new token before the reloads', async () => {
     let tokenWhenReloaded: string | undefined
     routes[`GET ${PROF}/members/1`] = () => {

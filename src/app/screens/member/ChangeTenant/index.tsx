@@ -44,3 +44,8 @@ export function ChangeTenant({ route }: Pick<MemberScreenProps, 'route'>) {
   if (showsStorefront) return <StorefrontScreen />
   return <Blank testID="change-tenant" />
 }
+
+// The navigator's tab press switches members area by the same rules.
+export { fetchAllTenants } from './services/fetchAllTenants'
+export { storeTenantChoice } from './switchTenant'
+export { findTabSwitchTenant, needsTabSwitch, tabSwitchValues } from './tenantValue'

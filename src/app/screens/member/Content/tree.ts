@@ -1,6 +1,7 @@
 import type {
   ContentAccessError,
   ContentModules,
+  ContentTree,
   LessonData,
   ModuleData,
   StructureItem,
@@ -20,3 +21,7 @@ export const isLessonItem = (item: StructureItem): item is LessonItemData => ite
 export const isAccessError = (
   answer: ContentModules | null | undefined,
 ): answer is ContentAccessError => typeof answer?.name === 'string' && answer.name !== ''
+
+/** The course tree of an answer; a refusal or no answer is none. */
+export const treeOf = (answer: ContentModules | null | undefined): ContentTree | undefined =>
+  answer && !isAccessError(answer) ? answer : undefined

@@ -1,0 +1,133 @@
+import { jwtDecode } from 'jwt-decode'
+
+import { Portuguese } from '@/app/dictionaries'
+import { fetchDeviceIp } from '@/app/services/fetchDeviceIp'
+import { fetchRefresh } from '@/app/services/fetchRefresh'
+import { buildPlatformDomain } from '@/app/services/settings'
+import {
+  keyAccessToken,
+  keyAppConfig,
+  keyAppCustomization,
+  keyAppKey,
+  keyAppSlug,
+  keyCurrentSession,
+  keyRefreshToken,
+  keyShowTracks,
+  keyTenant,
+  keyTenantId,
+} from '@/app/services/storageKeys'
+import type { AccessTokenPayload, AppConfig, AppCustomization, Tenant } from '@/app/types/session'
+import { alert } from '@/platform/alert'
+import { connectivity } from '@/platform/connectivity'
+import { secureStore } from '@/platform/secureStore'
+import { storage } from '@/platform/storage'
+
+import { applySession, isAnotherLogin, loadSession, readJson } from './sessionRecords'
+import type { SessionNeighbours, SessionSteps } from './types'
+
+type Renewal = {
+  key: string
+  refresh: string
+  tenantId: number
+  isSwitch: boolean
+  signedOutSince: () => boolean
+  neighbours: SessionNeighbours
+}
+
+/** Trades the refresh token for a new access token and reloads the session's records. */
+async function renewSession(steps: SessionSteps, renewal: Renewal): Promise<void> {
+  const { key: k, refresh, tenantId, isSwitch, signedOutSince } = renewal
+  const { application: app, showcase: sc } = renewal.neighbours
+  try {
+    const ip = await fetchDeviceIp()
+    if (signedOutSince()) return
+    const answer = await fetchRefresh({ refreshToken: refresh, device: { ip } })
+    if (signedOutSince()) return
+    if (!answer?.accessToken) {
+      await steps.signOut()
+      return
+    }
+    const token = answer.accessToken
+    await secureStore.setItem(keyAccessToken(k), token)
+    const payload = jwtDecode<AccessTokenPayload>(token)
+    if (isSwitch) void sc.loadShowcase()
+
+    const records = await loadSession(payload.user.id, tenantId)
+    if (signedOutSince()) return
+    if (!records.member?.name) {
+      await steps.signOut()
+      return
+    }
+    steps.setAccessToken(token)
+    await applySession(app, steps.setUser, { key: k, memberId: payload.user.id, records })
+  } catch {
+    if (!signedOutSince()) steps.loginFailed()
+  }
+}
+
+/**
+ * Restores the stored sign-in at start, or after a switch of members area (`isSwitch`), and
+ * refreshes it behind the navigator. Every road out, a failed store read included, takes the
+ * splash down.
+ */
+export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Promise<void> {
+  const neighbours = steps.neighbours()
+  const { application: app, showcase: sc, keepWatching: kw } = neighbours
+  // A refresh still waiting on the network must not bring a session back after a sign-out.
+  const signedOutSince = steps.watchSignOut()
+  try {
+    const connected = (await connectivity.probe()).isConnected !== false
+
+    const k = await storage.getItem(keyAppKey)
+    if (!k) return
+    app.setKey(k)
+    const storedToken = await secureStore.getItem(keyAccessToken(k))
+
+    const storedLogin = await storage.getItem(keyCurrentSession(k))
+    if (storedLogin && (await isAnotherLogin(storedLogin))) {
+      // The restore can end before the dictionary has loaded: Portuguese stands in.
+      const { i18n } = steps.neighbours()
+      const texts = i18n['Sessão expirada'] ? i18n : Portuguese
+      alert.show(texts['Sessão expirada'] ?? '', texts['Por favor, faça login novamente.'])
+      await steps.signOut()
+      return
+    }
+
+    const storedTenant = await readJson<Tenant>(storage.getItem(keyTenant))
+    if (storedTenant) app.setTenant(storedTenant)
+
+    if (storedToken) {
+      steps.setAccessToken(storedToken)
+      steps.setSplashActive(false)
+      if (!connected) return
+    }
+
+    const refresh = await secureStore.getItem(keyRefreshToken(k))
+    const slug = await storage.getItem(keyAppSlug(k))
+    const tenantId = Number(await storage.getItem(keyTenantId))
+    app.setDomain(buildPlatformDomain(slug ?? ''))
+
+    if (isSwitch) {
+      kw.clear()
+      sc.clearShowcase()
+      steps.setUser({})
+    } else {
+      const tracks = await readJson<{ show?: boolean }>(storage.getItem(keyShowTracks))
+      const config = await readJson<AppConfig>(storage.getItem(keyAppConfig))
+      const customization = await readJson<AppCustomization>(
+        secureStore.getItem(keyAppCustomization),
+      )
+      if (!storedToken) return
+      app.setShowTracksMenu(!!tracks?.show)
+      steps.setAccessToken(storedToken)
+      app.setConfig(config ?? {})
+      app.setCustomization(customization ?? {})
+      steps.setSplashActive(false)
+    }
+
+    if (!refresh) return
+    await renewSession(steps, { key: k, refresh, tenantId, isSwitch, signedOutSince, neighbours })
+  } finally {
+    steps.setSplashActive(false)
+  }
+}

@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react'
+import useSWR from 'swr'
+
+import { useApplication } from '@/app/contexts/ApplicationContext'
+import { useI18n } from '@/app/contexts/I18nContext'
+import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
+import { useShowcase } from '@/app/contexts/ShowcaseContext'
+import { connectivity } from '@/platform/connectivity'
+
+import { useConnectivityPoll } from '../connectivity/useConnectivityPoll'
+import { fallbackMenu, offlineMenu } from '../menus'
+import { fetchCurrentMenu } from '../services/fetchCurrentMenu'
+import type { AppMenuItem } from '../types'
+
+/**
+ * The members area's menu: the one offline tab while the phone is offline, the lone storefront
+ * when the menu is empty or failed, `undefined` while it loads.
+ */
+export function useMenu(): AppMenuItem[] | undefined {
+  const { tenant } = useApplication()
+  const { i18n } = useI18n()
+  const { isOffline } = useOfflineMode()
+  const { loadShowcase } = useShowcase()
+  const offlineMode = isOffline === true
+
+  const offlineLabel = i18n['Modo offline'] ?? ''
+  const { data, isLoading, mutate } = useSWR(
+    tenant.uuid ? `/menus/current/${tenant.uuid}` : null,
+    async (): Promise<AppMenuItem[] | null> => {
+      const connected = await connectivity
+        .probe()
+        .then((state) => state.isConnected)
+        .catch(() => null)
+      if (!connected || offlineMode) return offlineMenu(offlineLabel)
+      const { items } = await fetchCurrentMenu(tenant.uuid ?? '')
+      return items?.length ? items : null
+    },
+  )
+  useConnectivityPoll(() => {
+    mutate(offlineMenu(offlineLabel), { revalidate: false })
+  })
+
+  // Runs at mount and on each change of offline mode only, whatever the callers pass.
+  const reload = useRef({ loadShowcase, mutate })
+  useEffect(() => {
+    reload.current = { loadShowcase, mutate }
+  })
+  const isFirstMount = useRef(true)
+  useEffect(() => {
+    if (!offlineMode) reload.current.loadShowcase()
+    if (isFirstMount.current) {
+      isFirstMount.current = false
+      return
+    }
+    reload.current.mutate()
+  }, [offlineMode])
+
+  return data ?? (isLoading ? undefined : fallbackMenu())
+}
