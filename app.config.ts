@@ -45,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     termsExemptPlatformKeys: setting('TERMS_EXEMPT_PLATFORM_KEYS', ''),
     tenantSelectorAdminToken: setting('TENANT_SELECTOR_ADMIN_TOKEN', ''),
     ipEchoUrl: setting('IP_ECHO_URL', `${FAKE}/ip`),
+    requestTimeLimitMs: setting('REQUEST_TIME_LIMIT_MS', '30000'),
     iconBootstrapCss: setting('ICON_BOOTSTRAP_CSS', `${FAKE}/cdn/bootstrap-icons.css`),
     iconFontAwesomeCss: setting('ICON_FONT_AWESOME_CSS', `${FAKE}/cdn/font-awesome.min.css`),
     iconFontAwesomeIntegrity: setting('ICON_FONT_AWESOME_INTEGRITY', ''),

@@ -9,12 +9,20 @@ import {
 import { fetchFindMineAccess } from './fetchFindMineAccess'
 import { fetchHostingParams } from './fetchHostingParams'
 import { fetchInbox } from './fetchInbox'
+import { fetchMe } from './fetchMe'
 import { fetchPlatform } from './fetchPlatform'
 import { fetchShowcase } from './fetchShowcase'
 import { keyShowcaseId } from './storageKeys'
 
 import { storage } from '@/platform/storage'
-import { answer, mockRequest as request, unreadableAnswers } from '@test/request'
+import {
+  answer,
+  faults,
+  outcomeOf,
+  mockRequest as request,
+  uncheckedStyle,
+  unreadableAnswers,
+} from '@test/request'
 
 jest.mock('./httpClient', () => require('@test/request').httpClientMock)
 
@@ -95,5 +103,28 @@ describe('fetchPlatform', () => {
   it('answers null when the request cannot be sent', async () => {
     request.mockRejectedValue(new TypeError('offline'))
     await expect(fetchPlatform()).resolves.toBeNull()
+  })
+})
+
+describe.each(unchecked)('%s under faults', (_, call) => {
+  it.each(faults)('$name', async (fault) => {
+    fault.arrange(request)
+    await expect(outcomeOf(call)).resolves.toEqual(uncheckedStyle(fault))
+  })
+})
+
+describe.each(faults)('under $name', (fault) => {
+  beforeEach(() => fault.arrange(request))
+
+  it('fetchPlatform answers only a record that came with a success status', async () => {
+    await expect(outcomeOf(fetchPlatform)).resolves.toEqual({
+      answers: fault.isErrorStatus ? null : (fault.body ?? null),
+    })
+  })
+
+  it('fetchMe refuses an error status and passes other failures on', async () => {
+    await expect(outcomeOf(fetchMe)).resolves.toEqual(
+      fault.isErrorStatus ? { rejects: 'Error' } : uncheckedStyle(fault),
+    )
   })
 })

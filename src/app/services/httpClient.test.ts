@@ -2,6 +2,7 @@ import { secureStore } from '@/platform/secureStore'
 import { storage } from '@/platform/storage'
 
 import { getHttpClient } from './httpClient'
+import { settings } from './settings'
 import { keyAccessToken, keyAppKey } from './storageKeys'
 
 const fetchMock = jest.fn(async () => new Response('{}'))
@@ -111,5 +112,49 @@ describe('Drell edition', () => {
     expect(headers.Authorization).toBe('Bearer drell-token')
     expect(headers.IsDrellApplication).toBe('true')
     apiKey.getApiKey.mockReturnValue(undefined)
+  })
+})
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers())
+
+  // A hung request is cancelled, so its socket is let go; a dropped one has nothing to cancel.
+  it.each([
+    ['a request that never answers', () => new Promise<Response>(() => undefined), true],
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed')), false],
+  ])('%s rejects as a network failure by the limit', async (_, reply, isCancelled) => {
+    jest.useFakeTimers()
+    let signal: AbortSignal | undefined
+    fetchMock.mockImplementationOnce(((_address: string, init: RequestInit) => {
+      signal = init.signal ?? undefined
+      return reply()
+    }) as unknown as () => Promise<Response>)
+    const request = await getHttpClient()
+    const asked = request('https://x.test/a', { method: 'GET' })
+    const settled = asked.then(
+      () => 'answered',
+      (error: unknown) => error,
+    )
+    await jest.advanceTimersByTimeAsync(settings.requestTimeLimitMs)
+    expect(await settled).toBeInstanceOf(TypeError)
+    expect(signal?.aborted).toBe(isCancelled)
+  })
+
+  it('leaves an answer that came in time alone', async () => {
+    jest.useFakeTimers()
+    const response = new Response('{}')
+    let signal: AbortSignal | undefined
+    fetchMock.mockImplementationOnce(((_address: string, init: RequestInit) => {
+      signal = init.signal ?? undefined
+      return Promise.resolve(response)
+    }) as unknown as () => Promise<Response>)
+    const request = await getHttpClient()
+    await expect(request('https://x.test/a', { method: 'GET' })).resolves.toBe(response)
+    await jest.advanceTimersByTimeAsync(settings.requestTimeLimitMs * 2)
+    expect(signal?.aborted).toBe(false)
+  })
+
+  it('waits 30 s unless the build says otherwise', () => {
+    expect(settings.requestTimeLimitMs).toBe(30000)
   })
 })

@@ -3,6 +3,7 @@ import { device } from '@/platform/device'
 import { APP_VERSION } from './appIdentity'
 import { getCredentials } from './credentials'
 import { isDrellAplication } from './edition'
+import { fetchWithinLimit } from './timeLimit'
 
 export type RequestOptions = {
   method: string
@@ -14,7 +15,8 @@ export type RequestFunction = (address: string, options: RequestOptions) => Prom
 
 /**
  * Builds a request function carrying the standard headers with the credentials stored now;
- * a header of the options replaces the standard one of the same name.
+ * a header of the options replaces the standard one of the same name. A request without an
+ * answer within the time limit rejects as a dropped connection does.
  */
 export async function getHttpClient(): Promise<RequestFunction> {
   const { apiKey, accessToken } = await getCredentials()
@@ -35,6 +37,6 @@ export async function getHttpClient(): Promise<RequestFunction> {
     const headers = { ...standard, ...options.headers }
     // A multipart body needs its boundary in the type, which only fetch itself can write.
     if (options.body instanceof FormData) delete headers['Content-Type']
-    return fetch(address, { method: options.method, body: options.body, headers })
+    return fetchWithinLimit(address, { method: options.method, body: options.body, headers })
   }
 }

@@ -12,7 +12,15 @@ import { fetchTenant } from './fetchTenant'
 import { fetchTracks } from './fetchTracks'
 import { fetchUpdateMe } from './fetchUpdateMe'
 
-import { answer, mockRequest as request, unreadableAnswers } from '@test/request'
+import {
+  answer,
+  faults,
+  outcomeOf,
+  mockRequest as request,
+  uncheckedStyle,
+  unreadableAnswers,
+  type Fault,
+} from '@test/request'
 
 jest.mock('./httpClient', () => require('@test/request').httpClientMock)
 
@@ -140,5 +148,20 @@ describe('FetchTenantBy query', () => {
     request.mockResolvedValue(answer(200, '{}'))
     await FetchTenantBy(lookup)
     expect(request.mock.calls[0][0]).toBe(`${TAMBLORIX_APPLICATION_URL}/by/tenants${query}`)
+  })
+})
+
+describe.each(rows)('%s under faults', (_, call) => {
+  it.each(faults)('$name', async (fault) => {
+    fault.arrange(request)
+    await expect(outcomeOf(call)).resolves.toEqual(uncheckedStyle(fault))
+  })
+})
+
+// Customization is read as it comes, but a failure to read it at all never stops the session.
+it.each(faults)('fetchPlatformCustomization under $name', async (fault: Fault) => {
+  fault.arrange(request)
+  await expect(outcomeOf(fetchPlatformCustomization)).resolves.toEqual({
+    answers: fault.body ?? null,
   })
 })

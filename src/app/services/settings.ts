@@ -6,6 +6,12 @@ function readSetting(name: string): string {
   return typeof value === 'string' ? value : ''
 }
 
+// A whole positive number of milliseconds; anything else reads as the fallback.
+function readMilliseconds(name: string, fallback: number): number {
+  const value = Number(readSetting(name))
+  return Number.isInteger(value) && value > 0 ? value : fallback
+}
+
 // The app's own link scheme: launch links of this scheme are links of the platform.
 function readScheme(): string {
   const scheme: unknown = Constants.expoConfig?.scheme
@@ -28,6 +34,8 @@ export const settings = {
     .filter(Boolean),
   tenantSelectorAdminToken: readSetting('tenantSelectorAdminToken'),
   ipEchoUrl: readSetting('ipEchoUrl'),
+  /** How long any request of the shared client may wait for its answer. */
+  requestTimeLimitMs: readMilliseconds('requestTimeLimitMs', 30000),
   checkoutHostUrl: readSetting('checkoutHostUrl'),
   iconPages: {
     bootstrapCss: readSetting('iconBootstrapCss'),

@@ -6,7 +6,7 @@ import { fetchWatchLesson } from '@/modules/member/classroom/player/services/fet
 import { BFFFindContentModules } from './BFFFindContentModules'
 import { fetchFindLesson } from './fetchFindLesson'
 
-import { answer, mockRequest as request } from '@test/request'
+import { answer, faults, outcomeOf, mockRequest as request, uncheckedStyle } from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
@@ -103,5 +103,21 @@ describe('calls without an id', () => {
       `${TAMBLORIX_CLAS_URL}/v2/bff/aulas/`,
       `${TAMBLORIX_CLAS_URL}/v2/bff/aulas/a%2F..%2Fb%3Fx`,
     ])
+  })
+})
+
+describe.each(rows)('%s under faults', (name, call) => {
+  // The course tree reads a failure as no tree at all, and says so in the console.
+  const failsSoftly = name === 'BFFFindContentModules'
+  beforeEach(() => {
+    request.mockReset()
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+  })
+
+  it.each(faults)('$name', async (fault) => {
+    fault.arrange(request)
+    const expected =
+      failsSoftly && fault.body === undefined ? { answers: null } : uncheckedStyle(fault)
+    await expect(outcomeOf(call)).resolves.toEqual(expected)
   })
 })

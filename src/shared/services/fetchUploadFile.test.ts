@@ -1,5 +1,5 @@
 import { TAMBLORIX_MEDIA_URL } from '@/app/services/bases'
-import { answer, mockRequest } from '@test/request'
+import { answer, faults, mockRequest, outcomeOf, uncheckedStyle } from '@test/request'
 
 import { fetchUploadFile } from './fetchUploadFile'
 
@@ -43,4 +43,10 @@ describe('fetchUploadFile', () => {
     mockRequest.mockImplementation(reply)
     await expect(fetchUploadFile(file)).rejects.toThrow()
   })
+})
+
+it.each(faults)('fetchUploadFile under $name', async (fault) => {
+  mockRequest.mockReset()
+  fault.arrange(mockRequest)
+  await expect(outcomeOf(() => fetchUploadFile(file))).resolves.toEqual(uncheckedStyle(fault))
 })

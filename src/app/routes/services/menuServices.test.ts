@@ -8,7 +8,7 @@ import {
 import { fetchCurrentMenu } from './fetchCurrentMenu'
 import { VerifyMemberAccessToCommunityService } from './VerifyMemberAccessToCommunityService'
 
-import { answer, mockRequest as request } from '@test/request'
+import { answer, faults, outcomeOf, mockRequest as request, uncheckedStyle } from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
@@ -56,5 +56,25 @@ describe('VerifyMemberAccessToCommunityService', () => {
   it('answers null when the request throws', async () => {
     request.mockRejectedValueOnce(new Error('offline'))
     await expect(VerifyMemberAccessToCommunityService()).resolves.toBeNull()
+  })
+})
+
+describe.each(faults)('under $name', (fault) => {
+  beforeEach(() => {
+    request.mockReset()
+    fault.arrange(request)
+  })
+
+  it.each([
+    ['fetchCurrentMenu', () => fetchCurrentMenu('ten-1')],
+    ['fetchAllTenants', () => fetchAllTenants()],
+  ])('%s answers what JSON came and passes other failures on', async (_, call) => {
+    await expect(outcomeOf(call)).resolves.toEqual(uncheckedStyle(fault))
+  })
+
+  it('VerifyMemberAccessToCommunityService answers null unless a success brings JSON', async () => {
+    await expect(outcomeOf(VerifyMemberAccessToCommunityService)).resolves.toEqual({
+      answers: fault.isErrorStatus ? null : (fault.body ?? null),
+    })
   })
 })

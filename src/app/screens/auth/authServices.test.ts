@@ -7,7 +7,14 @@ import { RegisterService } from './DrellRegister/services/RegisterService'
 import { fetchForgotPassword } from './Login/services/fetchForgotPassword'
 import { dummyFetchAllTenants } from './TenantSelector/services/dummyFetchAllTenants'
 
-import { answer, mockRequest as request } from '@test/request'
+import {
+  answer,
+  faults,
+  outcomeOf,
+  mockRequest as request,
+  uncheckedStyle,
+  type Fault,
+} from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 let mockKey: string | undefined = 'pk-drell'
@@ -65,6 +72,13 @@ describe('fetchFindMemberPlatforms', () => {
 
 describe('dummyFetchAllTenants', () => {
   const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>()
+
+  // Sent on its own, it keeps to the same time limit as the shared client.
+  it.each(faults)('under $name', async (fault) => {
+    fault.arrange(fetchMock)
+    await expect(outcomeOf(() => dummyFetchAllTenants('k'))).resolves.toEqual(uncheckedStyle(fault))
+  })
+
   const realFetch = global.fetch
   beforeAll(() => {
     global.fetch = fetchMock as unknown as typeof fetch
@@ -84,6 +98,7 @@ describe('dummyFetchAllTenants', () => {
         Authorization: 'Bearer adm-token',
         api_key: 'pk-x',
       },
+      signal: expect.any(AbortSignal),
     })
     expect(request).not.toHaveBeenCalled()
   })
@@ -170,5 +185,29 @@ describe('RegisterService', () => {
   it('passes a failed request on', async () => {
     request.mockRejectedValue(new TypeError('offline'))
     await expect(RegisterService(values)).rejects.toThrow('offline')
+  })
+})
+
+describe.each(faults)('under $name', (fault: Fault) => {
+  beforeEach(() => fault.arrange(request))
+  const passedOn = fault.rejection === 'TypeError' ? { rejects: 'TypeError' } : undefined
+
+  it('fetchFindMemberPlatforms answers what JSON came and passes other failures on', async () => {
+    await expect(outcomeOf(() => fetchFindMemberPlatforms('a', 0))).resolves.toEqual(
+      uncheckedStyle(fault),
+    )
+  })
+
+  it('fetchForgotPassword refuses only a server error and never reads the body', async () => {
+    const status = (fault.body as { statusCode?: number } | undefined)?.statusCode ?? 200
+    const expected = passedOn ?? (status >= 500 ? { rejects: 'APIError' } : { answers: undefined })
+    await expect(outcomeOf(() => fetchForgotPassword('a'))).resolves.toEqual(expected)
+  })
+
+  it('RegisterService names what went wrong, or passes a network failure on', async () => {
+    const name = (fault.body as { name?: string } | undefined)?.name ?? ''
+    await expect(
+      outcomeOf(() => RegisterService({ name: 'Eva', email: 'e@x.test', password: 'pw' })),
+    ).resolves.toEqual(passedOn ?? { answers: { error: name } })
   })
 })

@@ -6,7 +6,7 @@ import { push } from '@/platform/push/mock'
 import { NotifyAlertModal, PERMISSION_POLL_MS } from '.'
 import { RegisterFCMTokenService } from './services/RegisterFCMTokenService'
 
-import { answer, mockRequest as request } from '@test/request'
+import { answer, faults, outcomeOf, mockRequest as request, uncheckedStyle } from '@test/request'
 import { renderWithProviders } from '@test/render'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
@@ -135,4 +135,12 @@ describe('RegisterFCMTokenService', () => {
     arrange()
     await expect(RegisterFCMTokenService('t')).rejects.toThrow()
   })
+})
+
+it.each(faults)('RegisterFCMTokenService under $name', async (fault) => {
+  request.mockReset()
+  fault.arrange(request)
+  await expect(outcomeOf(() => RegisterFCMTokenService('t'))).resolves.toEqual(
+    uncheckedStyle(fault),
+  )
 })

@@ -4,7 +4,7 @@ import { fetchMe } from '@/app/services/fetchMe'
 
 import { SignTermsOfUseService } from './SignTermsOfUseService'
 
-import { answer, mockRequest as request } from '@test/request'
+import { answer, faults, outcomeOf, mockRequest as request } from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
@@ -63,4 +63,16 @@ describe('fetchMe', () => {
     request.mockRejectedValue(new TypeError('Network request failed'))
     await expect(fetchMe()).rejects.toThrow('Network request failed')
   })
+})
+
+// An error status is refused; a success whose body is unreadable still counts as signed.
+it.each(faults)('SignTermsOfUseService under $name', async (fault) => {
+  request.mockReset()
+  fault.arrange(request)
+  const expected = fault.isErrorStatus
+    ? { rejects: 'APIError' }
+    : fault.rejection === 'TypeError'
+      ? { rejects: 'TypeError' }
+      : { answers: fault.body }
+  await expect(outcomeOf(() => SignTermsOfUseService({}))).resolves.toEqual(expected)
 })

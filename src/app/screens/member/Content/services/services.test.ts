@@ -5,7 +5,7 @@ import { fetchFavoriteLesson } from './fetchFavoriteLesson'
 import { fetchRateContent } from './fetchRateContent'
 import { fetchRateLesson } from './fetchRateLesson'
 
-import { answer, mockRequest as request } from '@test/request'
+import { answer, faults, outcomeOf, mockRequest as request, uncheckedStyle } from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
@@ -77,5 +77,14 @@ describe('fetchRateLesson without a lesson id', () => {
   it.each([[undefined], [0], ['']])('resolves to {} for %j and sends nothing', async (id) => {
     await expect(fetchRateLesson(id, 3, '')).resolves.toEqual({})
     expect(request).not.toHaveBeenCalled()
+  })
+})
+
+describe.each(rows)('%s under faults', (_, call, __, ___, readsStatus) => {
+  it.each(faults)('$name', async (fault) => {
+    fault.arrange(request)
+    const expected =
+      readsStatus && fault.isErrorStatus ? { rejects: 'APIError' } : uncheckedStyle(fault)
+    await expect(outcomeOf(call)).resolves.toEqual(expected)
   })
 })

@@ -4,7 +4,14 @@ import { loadCategoriesAndTypes } from '../loadCategoriesAndTypes'
 import { fetchContentCategories } from './fetchContentCategories'
 import { fetchContentTypes } from './fetchContentTypes'
 
-import { answer, mockRequest as request, unreadableAnswers } from '@test/request'
+import {
+  answer,
+  faults,
+  outcomeOf,
+  mockRequest as request,
+  uncheckedStyle,
+  unreadableAnswers,
+} from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
@@ -61,5 +68,15 @@ describe('loadCategoriesAndTypes', () => {
   it('rejects when one of the two requests fails, so the caller keeps its lists', async () => {
     answerByPath({ '/content-types': { types: [] } })
     await expect(loadCategoriesAndTypes()).rejects.toBeInstanceOf(TypeError)
+  })
+})
+
+describe.each([
+  ['fetchContentCategories', fetchContentCategories],
+  ['fetchContentTypes', fetchContentTypes],
+])('%s under faults', (_, call) => {
+  it.each(faults)('$name', async (fault) => {
+    fault.arrange(request)
+    await expect(outcomeOf(call)).resolves.toEqual(uncheckedStyle(fault))
   })
 })
