@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react'
+import { lazy, Suspense, type ComponentType } from 'react'
+import styled from 'styled-components/native'
 
 import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
 import { Classroom } from '@/app/screens/member/Classroom'
@@ -11,6 +12,24 @@ import { LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
 
 type ScreenComponent = ComponentType<MemberScreenProps>
 
+// The community pulls in the Markdown renderer: it loads when its tab is first opened.
+const CommunityScreen = lazy(() =>
+  import('@/app/screens/member/Community').then((module) => ({ default: module.Community })),
+)
+
+const Loading = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`
+
+function CommunityRoute(props: MemberScreenProps) {
+  return (
+    <Suspense fallback={<Loading testID="community.lazy" />}>
+      <CommunityScreen {...props} />
+    </Suspense>
+  )
+}
+
 function EmbedRoute() {
   return <Embed />
 }
@@ -22,6 +41,7 @@ const screens: Record<string, ScreenComponent> = {
   MyContent: LaunchPlaceholderScreen,
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
+  Community: CommunityRoute,
   ChangeTenant,
   Content,
   Classroom,

@@ -96,6 +96,7 @@ export const Io = {
   Eye: ionicon('eye'),
   IosAlbums: ionicon('albums'),
   Search: ionicon('search'),
+  Refresh: ionicon('refresh'),
 } satisfies Record<string, IconComponent>
 
 export const Bs = {
