@@ -9,8 +9,6 @@ module.exports = defineConfig([
   { ignores: ['fake-platform/player-assets/*'] },
   {
     rules: {
-      // Several state objects follow one value into another after the drawing that shows it.
-      'react-hooks/set-state-in-effect': 'off',
       'import/no-named-as-default': 'off',
       'no-restricted-syntax': [
         'error',

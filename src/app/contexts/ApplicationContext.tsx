@@ -70,10 +70,7 @@ export function ApplicationProvider({
   // Held here too, so a sign-out that empties the request cache keeps the platform's features.
   const { data } = useSWRImmutable(platformKey, loadPlatform)
   const [platform, setPlatform] = useState<PlatformRecord>(emptyPlatform)
-  useEffect(() => {
-    if (data && Object.keys(data).length > 0)
-      setPlatform((current) => (current === emptyPlatform ? data : current))
-  }, [data])
+  if (platform === emptyPlatform && data && Object.keys(data).length > 0) setPlatform(data)
 
   // A members area with its own language overrides the member's choice each time it is set.
   const setTenant = useCallback(

@@ -64,7 +64,8 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const { setIsOffline } = useOfflineMode()
   const { mutate } = useSWRConfig()
 
-  // The operations stay stable and read the neighbours' latest values when each step runs.
+  // The operations stay stable and read the neighbours' latest values when each step runs; they
+  // run from screens' handlers, where an effect event may not be called, hence the ref.
   const latest = useRef({ application, showcase, keepWatching, sendMessage, i18n, setIsOffline })
   useLayoutEffect(() => {
     latest.current = { application, showcase, keepWatching, sendMessage, i18n, setIsOffline }

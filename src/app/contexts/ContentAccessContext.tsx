@@ -44,6 +44,7 @@ export function ContentAccessContextProvider({ children }: PropsWithChildren) {
 
   useEffect(() => {
     if (signed) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a sign-out drops the last member's rights at once
       loadAllAccesses()
       return
     }

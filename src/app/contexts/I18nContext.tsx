@@ -27,6 +27,7 @@ export function I18nProvider({ children }: PropsWithChildren) {
   }, [])
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the dictionary is set once its load answers
     load()
   }, [load])
 

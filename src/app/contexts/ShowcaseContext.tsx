@@ -33,6 +33,7 @@ export function ShowcaseContextProvider({ children }: PropsWithChildren) {
   const clearShowcase = useCallback(() => setSections([]), [])
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the storefront is set once its load answers
     loadShowcase()
   }, [loadShowcase])
 

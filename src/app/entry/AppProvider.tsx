@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal'
-import { useEffect, useMemo, useState, type PropsWithChildren } from 'react'
+import { useMemo, useState, type PropsWithChildren } from 'react'
 import { StatusBar } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { ThemeProvider } from 'styled-components/native'
@@ -27,11 +27,13 @@ const fill = { flex: 1 }
 export function AppProvider({ children }: PropsWithChildren) {
   const [tenant, setTenant] = useState<Tenant>({})
   const [colorMode, setColorMode] = useState<ColorMode>('dark')
-  const theme = useMemo(() => buildTheme(colorMode, tenant), [colorMode, tenant])
-
-  useEffect(() => {
+  // Each new tenant sets the colour mode afresh; the member may switch it in between.
+  const [colorModeTenant, setColorModeTenant] = useState(tenant)
+  if (colorModeTenant !== tenant) {
+    setColorModeTenant(tenant)
     setColorMode(colorModeOf(tenant))
-  }, [tenant])
+  }
+  const theme = useMemo(() => buildTheme(colorMode, tenant), [colorMode, tenant])
 
   return (
     <>

@@ -84,8 +84,8 @@ export function AppRoutes() {
       )
     : undefined
   const navigateToTab = (name: string) => {
-    if (visibleTabs.some((t) => t.name === name) && navigationRef.isReady())
-      navigationRef.navigate(name)
+    const tab = visibleTabs.find((t) => t.name === name)
+    if (tab && navigationRef.isReady()) navigationRef.navigate(tab.name)
   }
 
   return (

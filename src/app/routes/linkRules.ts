@@ -1,6 +1,6 @@
 import type { Tenant } from '@/app/types/session'
 
-import { screensToHideTabbar, type AppMenuItem } from './types'
+import { menuRouteName, screensToHideTabbar, type AppMenuItem, type MenuRouteName } from './types'
 
 /** The text after the first `marker`, up to a second `marker` or the end; absent without it. */
 export function textAfter(link: string, marker: string): string | undefined {
@@ -32,7 +32,7 @@ function isAbsoluteAddress(link: string): boolean {
 }
 
 export type TabStack =
-  | { kind: 'ChangeTenant'; link: string; routeName: string }
+  | { kind: 'ChangeTenant'; link: string; routeName: MenuRouteName }
   | { kind: 'Showcase' }
   | { kind: 'Home' }
   | { kind: 'Tracks'; link: string }
@@ -69,7 +69,7 @@ export function chooseTabStack(rawLink: string, { id, index, menuLength, tenant 
     has('/perfil/tenant', 'showcase=') || (has('/courses?tenant=') && menuLength > 1 && index !== 0)
   const choose = (): TabStack => {
     if (namesTenant && !namesCurrentTenant(link, tenant))
-      return { kind: 'ChangeTenant', link, routeName: String(id) }
+      return { kind: 'ChangeTenant', link, routeName: menuRouteName(id) }
     if (has('/courses')) return { kind: 'Showcase' }
     if (has('/members/home', '/m/home')) return { kind: 'Home' }
     if (has('/restrita/tracks', '/t/', '/m/t', '/m/restrict/tracks'))
@@ -102,11 +102,11 @@ export function isHiddenForOs(name: string, osName: string): boolean {
 }
 
 /** The tab the navigator opens on, by name; `tabNames` are the tabs that passed the OS filter. */
-export function chooseInitialTab(
+export function chooseInitialTab<T extends string>(
   menu: AppMenuItem[],
-  tabNames: string[],
+  tabNames: readonly T[],
   pushPath: string | undefined,
-): string | undefined {
+): T | undefined {
   const first = tabNames[0]
   const byLink = (link: string) => menu.find((item) => item.link === link)
   const chosen =
@@ -114,7 +114,7 @@ export function chooseInitialTab(
     (menu.find((item) => item.isMain) ?? byLink('/members/home') ?? byLink('/courses'))?.id
   if (chosen === undefined) return first
   const name = String(chosen)
-  return tabNames.includes(name) ? name : first
+  return tabNames.find((tab) => tab === name) ?? first
 }
 
 /** "none" for the fallback menu and while the tab's own stack shows a route that hides it. */

@@ -1,6 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 
-import type { MemberStackParamList } from './types'
+import type { MemberRouteName, MemberStackParamList } from './types'
 
-/** Props of any signed-in screen, whatever its route. */
-export type MemberScreenProps = NativeStackScreenProps<MemberStackParamList, string>
+/** Props of a signed-in screen: of one route, or of any when the screen serves several. */
+export type MemberScreenProps<R extends MemberRouteName = MemberRouteName> = NativeStackScreenProps<
+  MemberStackParamList,
+  R
+>

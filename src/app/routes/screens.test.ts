@@ -2,9 +2,10 @@ import { Classroom } from '@/app/screens/member/Classroom'
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import { screenFor } from './screens'
+import type { MemberRouteName } from './types'
 
 describe('screenFor', () => {
-  it.each([
+  it.each<[MemberRouteName, unknown]>([
     ['Classroom', Classroom],
     ['ClassroomWithMenu', Classroom],
     ['MemberCalendar', PlaceholderScreen],

@@ -7,10 +7,11 @@ import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
 
 import type { MemberScreenProps } from './navigation'
+import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import { LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
 
-type ScreenComponent = ComponentType<MemberScreenProps>
+type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 
 // The community pulls in the Markdown renderer: it loads when its tab is first opened.
 const CommunityScreen = lazy(() =>
@@ -35,7 +36,7 @@ function EmbedRoute() {
 }
 
 // Screens that exist already; every other route shows the placeholder until its screen lands.
-const screens: Record<string, ScreenComponent> = {
+const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Home: LaunchPlaceholderScreen,
   Showcase: StorefrontScreen,
   MyContent: LaunchPlaceholderScreen,
@@ -50,6 +51,7 @@ const screens: Record<string, ScreenComponent> = {
 }
 
 /** The screen drawn for a route name. */
-export function screenFor(name: string): ScreenComponent {
-  return screens[name] ?? PlaceholderScreen
+export function screenFor<R extends MemberRouteName>(name: R): ScreenOf<R> {
+  const screen: ScreenOf<R> | undefined = screens[name]
+  return screen ?? PlaceholderScreen
 }

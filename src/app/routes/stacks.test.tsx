@@ -192,7 +192,7 @@ describe('route stacks', () => {
     ],
     [
       'ChangeTenantStack',
-      ChangeTenantStack('/courses?tenant=clara', 32),
+      ChangeTenantStack('/courses?tenant=clara', '32'),
       ['32', ...profile],
       '32',
       { link: '/courses?tenant=clara' },

@@ -4,16 +4,21 @@ import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
 
 import { restAfter } from './linkRules'
 import { screenFor } from './screens'
-import { profileRouteNames, type MemberStackParamList } from './types'
+import {
+  profileRouteNames,
+  type MemberRouteName,
+  type MemberStackParamList,
+  type MenuRouteName,
+} from './types'
 
 const Stack = createNativeStackNavigator<MemberStackParamList>()
 
 const options = { headerShown: false }
 
 type StackSpec = {
-  routes: readonly string[]
-  initialRouteName?: string
-  initialParams?: Record<string, Record<string, unknown>>
+  routes: readonly MemberRouteName[]
+  initialRouteName?: MemberRouteName
+  initialParams?: { [name in MemberRouteName]?: MemberStackParamList[name] }
   withProfile?: boolean
 }
 
@@ -135,7 +140,7 @@ export const CalendarStack = () => buildStack({ routes: stackRoutes.CalendarStac
 export function tracksStart(link: string) {
   const track = restAfter(link, '/t/')
   return {
-    initialRouteName: track === undefined ? 'Tracks' : 'TracksContent',
+    initialRouteName: track === undefined ? ('Tracks' as const) : ('TracksContent' as const),
     params: { trackId: track?.split('?')[0], trackSlug: restAfter(link, '?track=') },
   }
 }
@@ -157,8 +162,7 @@ export function getChallengeStack(challengeUuid: string) {
 }
 
 /** One route named by the menu item's id that switches to the area its link names. */
-export function ChangeTenantStack(link: string, id: number | string) {
-  const name = String(id)
+export function ChangeTenantStack(link: string, name: MenuRouteName) {
   return (
     <Stack.Navigator initialRouteName={name} screenOptions={options}>
       <Stack.Screen name={name} component={ChangeTenant} initialParams={{ link }} />

@@ -75,17 +75,25 @@ export type MemberStackParamList = {
   ChangeTenant: { link?: string }
   Unknown: undefined
   LessonsDownloaded: { contentId?: string | number } | undefined
-} & {
+} & ProfileParamList & {
+    /** The first route of a change-of-members-area stack is named by its menu item. */
+    [tabRoute: MenuRouteName]: { link?: string } | undefined
+  }
+
+type ProfileParamList = {
   [name in Exclude<ProfileRouteName, 'LessonsDownloaded'>]: Record<string, unknown> | undefined
-} & {
-  /** The first route of a change-of-members-area stack is named by a menu item's id. */
-  [tabRoute: string]: Record<string, unknown> | undefined
 }
 
 export type MemberRouteName = Extract<keyof MemberStackParamList, string>
 
-/** Tab routes are named by a menu item's id written as text. */
-export type TabParamList = Record<string, NavigatorScreenParams<MemberStackParamList> | undefined>
+/** A route named by a menu item's id written as text: a tab, or a change-of-members-area stack's first route. */
+export type MenuRouteName = `${number}`
+
+export const menuRouteName = (id: number): MenuRouteName => `${id}`
+
+export type TabParamList = {
+  [tabRoute: MenuRouteName]: NavigatorScreenParams<MemberStackParamList> | undefined
+}
 
 /** Routes on which the tab bar (and the "Mais" button) hides. */
 export const screensToHideTabbar: readonly string[] = [

@@ -5,6 +5,8 @@ import { useMessage } from '@/app/contexts/MessageContext'
 import { linking } from '@/platform/linking'
 import { LinkUtil } from '@/shared/utils/LinkUtil'
 
+import type { MemberScreenProps } from './navigation'
+
 type PushParams = { forumUuid?: string; slug?: string }
 
 // The push carries its params as JSON text; text that is no JSON counts as no params.
@@ -19,12 +21,10 @@ function readPushParams(params: unknown): PushParams {
   }
 }
 
-type Navigator = { navigate: (name: string, params?: Record<string, unknown>) => void }
-
 /** Routes, once per run, the push that opened the app, else the link that launched it. */
 export function useInitialUrl(): void {
   const { initialData, isFirstRender, setIsFirstRender } = useMessage()
-  const navigation = useNavigation<Navigator>()
+  const navigation = useNavigation<MemberScreenProps['navigation']>()
 
   useEffect(() => {
     if (!isFirstRender) return

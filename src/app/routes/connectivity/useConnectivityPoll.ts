@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useEffectEvent, useRef } from 'react'
 
 import { useDownload } from '@/app/contexts/DownloadContext'
 import { useI18n } from '@/app/contexts/I18nContext'
@@ -20,9 +20,9 @@ export function useConnectivityPoll(showOfflineMenu: () => void) {
   const { setSections, loadShowcase } = useShowcase()
   const { getDeviceVideosDownloaded } = useDownload()
 
-  // The interval lives for the whole mount, so it reads everything through this ref: a tick
-  // always sees the current offline mode, dictionary and operations.
-  const latest = {
+  // The interval lives for the whole mount: a tick, and an answer to its alert, always see the
+  // current offline mode, dictionary and operations.
+  const latest = useEffectEvent(() => ({
     i18n,
     isOffline,
     setIsOffline,
@@ -30,11 +30,7 @@ export function useConnectivityPoll(showOfflineMenu: () => void) {
     loadShowcase,
     getDeviceVideosDownloaded,
     showOfflineMenu,
-  }
-  const current = useRef(latest)
-  useEffect(() => {
-    current.current = latest
-  })
+  }))
   const isOnline = useRef(true)
   const isTicking = useRef(false)
 
@@ -43,7 +39,7 @@ export function useConnectivityPoll(showOfflineMenu: () => void) {
     async function tick() {
       const { isConnected } = await connectivity.probe()
       if (!isMounted) return
-      const now = current.current
+      const now = latest()
       if (isConnected === false && isOnline.current && now.isOffline !== true) {
         const downloads = await now.getDeviceVideosDownloaded()
         if (!isMounted) return
@@ -58,9 +54,10 @@ export function useConnectivityPoll(showOfflineMenu: () => void) {
             {
               text: 'OK',
               onPress: () => {
-                current.current.showOfflineMenu()
-                current.current.setIsOffline(true)
-                current.current.loadShowcase()
+                const answered = latest()
+                answered.showOfflineMenu()
+                answered.setIsOffline(true)
+                answered.loadShowcase()
               },
             },
           ],
@@ -70,7 +67,7 @@ export function useConnectivityPoll(showOfflineMenu: () => void) {
         alert.show(
           now.i18n['Conexão reestabelecida!'] ?? '',
           now.i18n['Você já pode utilizar o aplicativo normalmente.'] ?? '',
-          [{ text: 'OK', onPress: () => current.current.setIsOffline(false) }],
+          [{ text: 'OK', onPress: () => latest().setIsOffline(false) }],
         )
       }
     }

@@ -1,7 +1,5 @@
 import styled from 'styled-components/native'
 
-import type { MemberScreenProps } from '@/app/routes/navigation'
-
 const Container = styled.View`
   flex: 1;
   align-items: center;
@@ -23,7 +21,7 @@ const Params = styled.Text`
 `
 
 /** Stands for a screen still to come: shows the route it was opened by and its params. */
-export function PlaceholderScreen({ route }: Pick<MemberScreenProps, 'route'>) {
+export function PlaceholderScreen({ route }: { route: { name: string; params?: object } }) {
   return (
     <Container testID={`placeholder.${route.name}`}>
       <Name>{route.name}</Name>

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native'
 import { getTabBarDisplay, outsideAddressOnFocus } from '../linkRules'
 import { openOutside } from '../openOutside'
 import { TabIcon } from '../TabIcon'
-import type { AppMenuItem, TabParamList } from '../types'
+import type { AppMenuItem, MenuRouteName, TabParamList } from '../types'
 import type { Tab } from './useTabs'
 
 const Navigator = createBottomTabNavigator<TabParamList>()
@@ -17,7 +17,7 @@ const KEEP_WATCHING_SPACE = 56
 type MemberTabsProps = {
   menu: AppMenuItem[]
   tabs: Tab[]
-  initialTab: string | undefined
+  initialTab: MenuRouteName | undefined
   isLongMenu: boolean
   bottomInset: number
   showsKeepWatchingSpace: boolean

@@ -19,14 +19,15 @@ import {
   ShowcaseStack,
   UnknownStack,
 } from '../stacks'
+import { menuRouteName, type MenuRouteName } from '../types'
 
 /** The screen of an "Unknown" tab: it sends the member on to the first tab at each focus. */
 export function unknownScreenFor(firstId: number | undefined): ComponentType {
   return function UnknownScreen() {
-    const navigation = useNavigation<{ navigate: (name: string) => void }>()
+    const navigation = useNavigation<{ navigate: (name: MenuRouteName) => void }>()
     useFocusEffect(
       useCallback(() => {
-        if (firstId !== undefined) navigation.navigate(String(firstId))
+        if (firstId !== undefined) navigation.navigate(menuRouteName(firstId))
       }, [navigation]),
     )
     return null

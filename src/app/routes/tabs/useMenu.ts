@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useEffectEvent, useRef } from 'react'
 import useSWR from 'swr'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
@@ -41,19 +41,16 @@ export function useMenu(): AppMenuItem[] | undefined {
   })
 
   // Runs at mount and on each change of offline mode only, whatever the callers pass.
-  const reload = useRef({ loadShowcase, mutate })
-  useEffect(() => {
-    reload.current = { loadShowcase, mutate }
-  })
   const isFirstMount = useRef(true)
-  useEffect(() => {
-    if (!offlineMode) reload.current.loadShowcase()
+  const reload = useEffectEvent((isOfflineNow: boolean) => {
+    if (!isOfflineNow) loadShowcase()
     if (isFirstMount.current) {
       isFirstMount.current = false
       return
     }
-    reload.current.mutate()
-  }, [offlineMode])
+    mutate()
+  })
+  useEffect(() => reload(offlineMode), [offlineMode])
 
   return data ?? (isLoading ? undefined : fallbackMenu())
 }

@@ -5,7 +5,7 @@ import { useCommunity } from '@/app/contexts/CommunityContext'
 import { device } from '@/platform/device'
 
 import { chooseTabStack, isHiddenForOs } from '../linkRules'
-import type { AppMenuItem } from '../types'
+import { menuRouteName, type AppMenuItem } from '../types'
 import { stackOf, unknownScreenFor } from './tabStacks'
 
 /** One tab per menu item, with the stack its link chose; `hidden` ones are for the other OS. */
@@ -29,7 +29,7 @@ export function useTabs(menu: AppMenuItem[] | undefined) {
         item,
         index,
         choice,
-        name: String(item.id),
+        name: menuRouteName(item.id),
         hidden: isHiddenForOs(item.name, device.osName),
         component: stackOf(choice, UnknownScreen),
       }

@@ -45,17 +45,12 @@ export function MobileModal({
   }, [])
   const applied = useRef(false)
   const isOpen = useRef(false)
-  const latestOnClose = useRef(onClose)
-
-  useEffect(() => {
-    latestOnClose.current = onClose
-  }, [onClose])
 
   const handleClose = useCallback(() => {
     if (!isOpen.current) return
     isOpen.current = false
-    latestOnClose.current?.()
-  }, [])
+    onClose?.()
+  }, [onClose])
 
   // Only a change of `isVisible` moves the sheet, so it never reopens after the member closed it.
   // A sheet that is not open is never dismissed: the library then ignores the next present().

@@ -72,6 +72,7 @@ export function TermsOfUse() {
   }, [mountKey])
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the overlay opens once the member record has loaded; the member closes it
     if (me && !isLoading) setIsOpen(true)
   }, [me, isLoading])
 

@@ -1,3 +1,4 @@
+import type { CompositeScreenProps } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -7,6 +8,7 @@ import { useAuth } from '@/app/contexts/AuthContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import type { AuthScreenProps } from '@/app/routes/authTypes'
+import type { MemberScreenProps } from '@/app/routes/navigation'
 import { fetchDefaultTenant } from '@/app/services/fetchDefaultTenant'
 import { fetchFindMemberTenants } from '@/app/services/fetchFindMemberTenants'
 import { buildPlatformDomain, settings } from '@/app/services/settings'
@@ -22,7 +24,13 @@ import { dummyFetchAllTenants } from './services/dummyFetchAllTenants'
 import { Subplatform } from './Subplatform'
 import { needsAllTenants, pickTenants } from './tenantList'
 
-export function TenantSelector({ navigation, route }: AuthScreenProps<'TenantSelector'>) {
+// Opened from the profile, it stands in a signed-in stack, where the open area's storefront is.
+type TenantSelectorProps = CompositeScreenProps<
+  AuthScreenProps<'TenantSelector'>,
+  MemberScreenProps
+>
+
+export function TenantSelector({ navigation, route }: TenantSelectorProps) {
   const { username, key, oldKey, slug, uuid, member } = route.params
   const { i18n } = useI18n()
   const insets = useSafeAreaInsets()
@@ -64,6 +72,7 @@ export function TenantSelector({ navigation, route }: AuthScreenProps<'TenantSel
 
   useEffect(() => {
     let live = true
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is set once its loads answer
     loadMemberAndTenants(() => live).catch(() => {
       if (live) setFailed(true)
     })
@@ -130,7 +139,7 @@ export function TenantSelector({ navigation, route }: AuthScreenProps<'TenantSel
         banner={getImageUrl(item.banner, platformAddress) ?? ''}
         name={item.name ?? ''}
         active={active}
-        onPress={() => (active ? navigation.navigate('Showcase' as never) : void choose(item))}
+        onPress={() => (active ? navigation.navigate('Showcase') : void choose(item))}
       />
     )
   }

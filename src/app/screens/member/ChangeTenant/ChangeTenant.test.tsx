@@ -3,6 +3,8 @@ import { screen, waitFor } from '@testing-library/react-native'
 import { keyShowcaseId, keyTenantId } from '@/app/services/storageKeys'
 import { storage } from '@/platform/storage'
 
+import type { MenuRouteName } from '@/app/routes/types'
+
 import { ChangeTenant } from '.'
 
 import { answer, mockRequest as request } from '@test/request'
@@ -31,7 +33,7 @@ const tenants = {
   ],
 }
 
-const open = (name: string, link: string) =>
+const open = (name: 'ChangeTenant' | MenuRouteName, link: string) =>
   renderWithProviders(<ChangeTenant route={{ key: name, name, params: { link } }} />)
 
 beforeEach(() => {

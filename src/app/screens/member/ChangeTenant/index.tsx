@@ -5,6 +5,7 @@ import useSWR from 'swr'
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useAuth } from '@/app/contexts/AuthContext'
 import type { MemberScreenProps } from '@/app/routes/navigation'
+import type { MenuRouteName } from '@/app/routes/types'
 import { StorefrontScreen } from '@/app/routes/storefront'
 
 import { fetchAllTenants } from './services/fetchAllTenants'
@@ -16,8 +17,11 @@ const Blank = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `
 
+/** Its own route, or the first route of a tab's stack, named by the menu item. */
+type ChangeTenantRoute = 'ChangeTenant' | MenuRouteName
+
 /** Finds the members area a link names and switches the app to it. */
-export function ChangeTenant({ route }: Pick<MemberScreenProps, 'route'>) {
+export function ChangeTenant({ route }: Pick<MemberScreenProps<ChangeTenantRoute>, 'route'>) {
   const link = typeof route.params?.link === 'string' ? route.params.link : ''
   const value = changeTenantValue(link)
   const { tenant } = useApplication()

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react'
 import { DeviceEventEmitter, FlatList, useWindowDimensions } from 'react-native'
 import RenderHTML from 'react-native-render-html'
 import { useTheme } from 'styled-components/native'
@@ -69,10 +69,8 @@ export function Showcase() {
   const [options, setOptions] = useState<FilterOptions>({ categories: [], contentTypes: [] })
   const [noDownloads, setNoDownloads] = useState(true)
   const modalizeRef = useRef<BottomSheetModal>(null)
-  const latest = useRef({ isOffline, signOut })
-  useLayoutEffect(() => {
-    latest.current = { isOffline, signOut }
-  })
+  // A new storefront answer is read with the session and offline mode as they stand then.
+  const session = useEffectEvent(() => ({ isOffline, signOut }))
 
   useInitialUrl()
   useEffect(() => {
@@ -82,10 +80,12 @@ export function Showcase() {
   useEffect(() => {
     let active = true
     const list = Array.isArray(sections) ? sections : []
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- offline mode draws its own list over the answer, so both are held
     setShown(list)
-    if (sections && isShowcaseError(sections)) void latest.current.signOut()
+    const now = session()
+    if (sections && isShowcaseError(sections)) void now.signOut()
     if (list.some(hasItems)) setNoDownloads(false)
-    if (!latest.current.isOffline) {
+    if (!now.isOffline) {
       loadCategoriesAndTypes()
         .then((loaded) => active && setOptions(loaded))
         .catch(() => undefined)

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -132,28 +133,30 @@ export function LessonProvider({ lessonId, children }: LessonProviderProps) {
   const webinarChatRef = useRef<WebinarChatHandle | null>(null)
 
   // Each new lesson record: the flags from the tree cached now, and the keep-watching records.
-  const keepWatchingRef = useRef(keepWatching)
-  const ownerRef = useRef({ memberId: user.id, tenantUuid: tenant.uuid, platformKey: key, domain })
-  useEffect(() => {
-    keepWatchingRef.current = keepWatching
-    ownerRef.current = { memberId: user.id, tenantUuid: tenant.uuid, platformKey: key, domain }
-  })
+  const keepWatchingBar = useEffectEvent(() => keepWatching)
+  const owner = useEffectEvent(() => ({
+    memberId: user.id,
+    tenantUuid: tenant.uuid,
+    platformKey: key,
+    domain,
+  }))
   useEffect(() => {
     if (!lesson) return
     const slug = lesson.content?.slug
     const tree = slug
       ? (cache.get(contentModulesCacheKey(slug))?.data as ContentModules | undefined)
       : undefined
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flags come from the course tree cached when the lesson arrives
     setCanMarkAsDone(checkIsLessonAbleAsToMarkAsDone(lesson, tree))
     const next = checkCanGoNext(lesson, tree, new Date())
     if (next !== undefined) setCanGoNext(next)
     // An error answer names no lesson for the keep-watching bar to offer.
     const lessonId = lesson.id
     if (lessonId === undefined) return
-    const { domain: web, ...owner } = ownerRef.current
-    writeKeepWatching(lesson, owner, web)
+    const { domain: web, ...record } = owner()
+    writeKeepWatching(lesson, record, web)
     return () => {
-      const bar = keepWatchingRef.current
+      const bar = keepWatchingBar()
       bar.setTitle(lesson.title ?? '')
       bar.setImage('')
       bar.setParams({ lessonId })
@@ -163,6 +166,7 @@ export function LessonProvider({ lessonId, children }: LessonProviderProps) {
 
   // The downloaded copy; an answer for an earlier lesson id is dropped.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an earlier lesson's copy must not show while the new one is read
     setLessonDownloaded(null)
     if (!hasId) return
     let current = true

@@ -62,6 +62,7 @@ export function Player({ playerType, videoId }: PlayerProps) {
 
   useEffect(() => {
     if (!isCounting) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- a stopped countdown starts from the top
       setSeconds(COUNTDOWN_SECONDS)
       return
     }

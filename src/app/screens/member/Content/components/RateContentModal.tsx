@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Modal } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
@@ -65,10 +65,12 @@ export function RateContentModal({
   const { i18n } = useI18n()
   const theme = useTheme()
   const [selected, setSelected] = useState(rating ?? 0)
-
-  useEffect(() => {
+  // A new rating from the caller takes over the stars; none keeps the member's choice.
+  const [givenRating, setGivenRating] = useState(rating)
+  if (givenRating !== rating) {
+    setGivenRating(rating)
     if (rating) setSelected(rating)
-  }, [rating])
+  }
 
   if (!visible) return null
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useEffectEvent, useRef } from 'react'
 
 import type { MemberScreenProps } from '@/app/routes/navigation'
 import type { ContentModules } from '@/shared/lessons/types'
@@ -21,17 +21,14 @@ type LessonOpening = {
 export function useLessonOpening(opening: LessonOpening) {
   const { data, isLoading, moduleId, shouldGoFirstLesson, navigation } = opening
   const moduleRulePending = useRef(true)
-  // Read by the effect below, which runs on its own triggers only.
-  const latest = useRef({ isLoading })
-  useEffect(() => {
-    latest.current = { isLoading }
-  })
+  // Whether the tree is being asked again, as it stands when the answer is looked at.
+  const isReloading = useEffectEvent(() => isLoading)
 
   useEffect(() => {
     if (!data) return
     const structure = treeOf(data)?.content?.structure
     const hasModuleId = moduleId !== undefined && moduleId !== null && moduleId !== ''
-    if (hasModuleId && moduleRulePending.current && !latest.current.isLoading) {
+    if (hasModuleId && moduleRulePending.current && !isReloading()) {
       const lessonId = moduleRuleLesson(structure, moduleId)
       if (lessonId === undefined) return
       moduleRulePending.current = false

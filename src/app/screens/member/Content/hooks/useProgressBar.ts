@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useEffectEvent, useState } from 'react'
 import { Animated } from 'react-native'
 import { useSWRConfig } from 'swr'
 
@@ -26,17 +26,10 @@ export function useProgressBar(
     return new Animated.Value(cached?.progress ?? 0)
   })
 
-  // Read by the effect below, which runs on its own trigger only.
-  const latest = useRef({ data, checkAccess, slug })
-  useEffect(() => {
-    latest.current = { data, checkAccess, slug }
-  })
-
-  const enrollmentId = treeOf(data)?.enrollmentId
-  useEffect(() => {
-    const { data: answer, checkAccess: check, slug: routeSlug } = latest.current
-    const tree = treeOf(answer)
-    if (!check(routeSlug ?? '')) return
+  // Slides once per enrolment, with the answer and access as they stand then.
+  const slide = useEffectEvent(() => {
+    const tree = treeOf(data)
+    if (!checkAccess(slug ?? '')) return
     if (!tree?.content?.id) return
     if (!tree.enrollmentId) {
       bar.setValue(0)
@@ -46,7 +39,10 @@ export function useProgressBar(
     const progress = tree.progress ?? 0
     Animated.timing(bar, { toValue: progress, duration: BAR_TIME, useNativeDriver: false }).start()
     setShownProgress(progress)
-  }, [enrollmentId, bar])
+  })
+  const enrollmentId = treeOf(data)?.enrollmentId
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the percent follows the bar, whose slide starts here
+  useEffect(() => slide(), [enrollmentId])
 
   const percent = Math.round(shownProgress || treeOf(data)?.progress || 0)
   return { bar, percent }

@@ -43,6 +43,7 @@ export function Section({ title, module, content, isHorizontal, shouldMarginTop 
 
   useEffect(() => {
     let active = true
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each new sizing picture starts from the default height until measured
     setHeight(DEFAULT_ROW_HEIGHT)
     if (sizing) {
       imageSize
