@@ -23,7 +23,7 @@ const Loading = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `
 
-function CommunityRoute(props: MemberScreenProps) {
+function CommunityRoute(props: MemberScreenProps<'Community'>) {
   return (
     <Suspense fallback={<Loading testID="community.lazy" />}>
       <CommunityScreen {...props} />

@@ -108,12 +108,14 @@ function open(params?: object) {
   const props = {
     route: routeOf(params),
     navigation: mockNavigation,
-  } as unknown as MemberScreenProps
+  } as unknown as MemberScreenProps<'Community'>
   const view = renderWithProviders(<Community {...props} />)
   return {
     ...view,
     navigateWith: (next?: object) =>
-      view.rerender(<Community {...props} route={routeOf(next) as MemberScreenProps['route']} />),
+      view.rerender(
+        <Community {...props} route={routeOf(next) as MemberScreenProps<'Community'>['route']} />,
+      ),
   }
 }
 

@@ -31,17 +31,14 @@ import { usePostActions } from './usePostActions'
 const SKELETONS = [0, 1, 2, 3, 4]
 const MORE_COLOR = '#3699ff'
 
-type CommunityParams = { channelUuid?: string | null } | undefined
-
 /** The community of the members area: one channel's posts at a time, with filters and search. */
-export function Community({ route }: MemberScreenProps) {
+export function Community({ route }: MemberScreenProps<'Community'>) {
   const theme = useTheme()
   const { i18n } = useI18n()
   const { user } = useAuth()
   const { tenant } = useApplication()
   const { tenantUuid } = useCommunity()
-  const params = route.params as CommunityParams
-  const community = useCommunityFeed(tenantUuid || tenant.uuid || '', params?.channelUuid)
+  const community = useCommunityFeed(tenantUuid || tenant.uuid || '', route.params?.channelUuid)
   const { feed, filters, channelType } = community
   const actions = usePostActions(community.setFeed, community.reload)
   const [isMenuVisible, setIsMenuVisible] = useState(false)

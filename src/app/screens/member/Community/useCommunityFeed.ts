@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 
 import { isForbidden, isPostsPage } from '@/modules/member/community/records/posts'
 import { isCommunityTree } from '@/modules/member/community/records/tree'
@@ -37,7 +37,6 @@ const START: FeedState = {
  */
 export function useCommunityFeed(tenantUuid: string, routeChannel: string | null | undefined) {
   const [tree, setTree] = useState<CommunityEntry[]>([])
-  const [channelType, setChannelType] = useState('')
   const [query, setQuery] = useState<FeedQuery>({
     channelUuid: '',
     filters: ['ALL'],
@@ -46,46 +45,50 @@ export function useCommunityFeed(tenantUuid: string, routeChannel: string | null
   })
   const [feed, setFeed] = useState<FeedState>(START)
   const [isRefreshing, setIsRefreshing] = useState(false)
-  const treeRef = useRef<CommunityEntry[]>([])
   const shownChannel = useRef('')
   const treeSequence = useRef(0)
   const sequence = useRef(0)
   const isAskingNext = useRef(false)
 
-  const loadTree = useCallback(async () => {
-    const load = ++treeSequence.current
-    // A retry after a failed tree shows the loading look again.
-    setFeed((state) =>
-      state.failure === 'tree' ? { ...state, isLoading: true, failure: null } : state,
-    )
-    try {
-      const answer = await fetchFindCommunity(tenantUuid)
-      if (!isCommunityTree(answer)) throw new Error('Unexpected community tree')
-      if (load !== treeSequence.current) return
-      treeRef.current = answer
+  // Every first-page load starts from the loading look, whatever asked for it.
+  const ask = useCallback((change: Partial<Omit<FeedQuery, 'nonce'>>) => {
+    setFeed((state) => ({ ...state, page: 0, isLoading: true, failure: null }))
+    setQuery((q) => ({ ...q, ...change, nonce: q.nonce + 1 }))
+  }, [])
+
+  const applyTree = useCallback(
+    (answer: CommunityEntry[]) => {
       setTree(answer)
       const chosen = chooseChannel(answer, routeChannel)
       if (chosen && chosen.uuid !== shownChannel.current) {
         shownChannel.current = chosen.uuid
-        setChannelType(chosen.type)
-        setQuery((q) => ({ ...q, channelUuid: chosen.uuid, nonce: q.nonce + 1 }))
+        ask({ channelUuid: chosen.uuid })
       } else if (!shownChannel.current) {
         // No channel to show: the empty community ends its loading look.
         setFeed({ ...START, isLoading: false })
       } else {
         // The channel already shown stays, and so does its list.
-        setFeed((state) => ({ ...state, isLoading: false }))
+        setFeed((state) => (state.failure === 'tree' ? state : { ...state, isLoading: false }))
       }
-    } catch {
-      if (load === treeSequence.current) {
-        setFeed((state) => ({ ...state, isLoading: false, failure: 'tree' }))
-      }
-    }
-  }, [tenantUuid, routeChannel])
+    },
+    [routeChannel, ask],
+  )
 
-  useEffect(() => {
-    void loadTree()
-  }, [loadTree])
+  const loadTree = useCallback(() => {
+    const load = ++treeSequence.current
+    fetchFindCommunity(tenantUuid)
+      .then((answer) => {
+        if (!isCommunityTree(answer)) throw new Error('Unexpected community tree')
+        if (load === treeSequence.current) applyTree(answer)
+      })
+      .catch(() => {
+        if (load === treeSequence.current) {
+          setFeed((state) => ({ ...state, isLoading: false, failure: 'tree' }))
+        }
+      })
+  }, [tenantUuid, applyTree])
+
+  useEffect(() => loadTree(), [loadTree])
 
   useEffect(() => {
     const { channelUuid, filters, search } = query
@@ -93,8 +96,6 @@ export function useCommunityFeed(tenantUuid: string, routeChannel: string | null
     shownChannel.current = channelUuid
     const load = ++sequence.current
     isAskingNext.current = false
-    setChannelType(channelTypeOf(treeRef.current, channelUuid))
-    setFeed((state) => ({ ...state, page: 0, isLoading: true, failure: null }))
     fetchFindCommunityPosts(channelUuid, 0, filters, search)
       .then((answer) => {
         if (load !== sequence.current) return
@@ -123,7 +124,11 @@ export function useCommunityFeed(tenantUuid: string, routeChannel: string | null
       })
   }, [query])
 
-  const reload = useCallback(() => setQuery((q) => ({ ...q, nonce: q.nonce + 1 })), [])
+  const reload = useCallback(() => ask({}), [ask])
+  const retryTree = useCallback(() => {
+    setFeed((state) => ({ ...state, isLoading: true, failure: null }))
+    loadTree()
+  }, [loadTree])
 
   const loadNewPosts = useCallback(async () => {
     const { channelUuid, filters, search } = query
@@ -154,6 +159,11 @@ export function useCommunityFeed(tenantUuid: string, routeChannel: string | null
     }
   }, [query, feed.isLoading, feed.hasMore, feed.page])
 
+  const channelType = useMemo(
+    () => channelTypeOf(tree, query.channelUuid),
+    [tree, query.channelUuid],
+  )
+
   return {
     tree,
     channelUuid: query.channelUuid,
@@ -163,26 +173,19 @@ export function useCommunityFeed(tenantUuid: string, routeChannel: string | null
     feed,
     setFeed,
     isRefreshing,
-    retry: feed.failure === 'tree' ? loadTree : feed.failure === 'next' ? loadNewPosts : reload,
+    retry: feed.failure === 'tree' ? retryTree : feed.failure === 'next' ? loadNewPosts : reload,
     reload,
     loadNewPosts,
-    setChannelUuid: useCallback(
-      (uuid: string) => setQuery((q) => ({ ...q, channelUuid: uuid, nonce: q.nonce + 1 })),
-      [],
-    ),
+    setChannelUuid: useCallback((uuid: string) => ask({ channelUuid: uuid }), [ask]),
     handlePressFilter: useCallback(
-      (pressed: PostCategory) =>
-        setQuery((q) => ({ ...q, filters: pressFilter(q.filters, pressed), nonce: q.nonce + 1 })),
-      [],
+      (pressed: PostCategory) => ask({ filters: pressFilter(query.filters, pressed) }),
+      [ask, query.filters],
     ),
-    setSearch: useCallback(
-      (search: string) => setQuery((q) => ({ ...q, search, nonce: q.nonce + 1 })),
-      [],
-    ),
+    setSearch: useCallback((search: string) => ask({ search }), [ask]),
     refresh: useCallback(() => {
       if (!shownChannel.current) return
       setIsRefreshing(true)
-      setQuery((q) => ({ ...q, nonce: q.nonce + 1 }))
-    }, []),
+      ask({})
+    }, [ask]),
   }
 }
