@@ -7,7 +7,14 @@ import { fetchFindCommunity } from './fetchFindCommunity'
 import { fetchLikeForum } from './fetchLikeForum'
 import { fetchSaveForum } from './fetchSaveForum'
 
-import { answer, mockRequest as request, unreadableAnswers } from '@test/request'
+import {
+  answer,
+  faults,
+  outcomeOf,
+  mockRequest as request,
+  unreadableAnswers,
+  type Outcome,
+} from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
@@ -156,5 +163,27 @@ describe('unusable ids send nothing', () => {
     if (outcome === 'rejects') await expect(call()).rejects.toThrow()
     else await expect(call()).resolves.toBe(outcome)
     expect(request).not.toHaveBeenCalled()
+  })
+})
+
+// Every fault of the road: reads pass all but a 2xx body on, operations turn them into false.
+describe.each(reads)('%s under faults', (_, call) => {
+  it.each(faults)('$name', async (fault) => {
+    fault.arrange(request)
+    const expected: Outcome = fault.isErrorStatus
+      ? { rejects: 'APIError' }
+      : fault.body === undefined
+        ? { rejects: fault.rejection ?? '' }
+        : { answers: fault.body }
+    await expect(outcomeOf(call)).resolves.toEqual(expected)
+  })
+})
+
+describe.each(operations)('%s under faults', (_, call) => {
+  it.each(faults)('$name', async (fault) => {
+    fault.arrange(request)
+    // Only a 2xx answer counts as done, whatever its body; no answer at all is not done.
+    const done = !fault.isErrorStatus && fault.rejection !== 'TypeError'
+    await expect(outcomeOf(call)).resolves.toEqual({ answers: done })
   })
 })
