@@ -103,8 +103,18 @@ test.describe('community', () => {
     await expect(page.getByTestId('post-options.delete')).toHaveCount(0)
     await page.getByTestId('post-options.save').click()
     await expect(page.getByText('Salvo com sucesso!')).toBeInViewport()
+    await expect(page.getByTestId('post-options.save')).toBeHidden()
     await card(page, 'post-avisos-01').getByTestId('post.options').click()
     await expect(page.getByTestId('post-options.save')).toContainText('Remover dos salvos')
+  })
+
+  test('a mention in a post opens the summary of the member it names', async ({ page, fake }) => {
+    await openCommunity(page, fake)
+    await card(page, 'post-avisos-01').getByText('@Bruno Lima').click()
+    const summary = page.getByTestId('summary')
+    await expect(summary).toContainText('Vendedor e aluno de marketing')
+    await expect(summary).toContainText('Comentários recentes')
+    expect(await fake.log({ path: '/prof/members/2' })).toHaveLength(1)
   })
 
   test('a failed community load ends in a message whose retry loads it', async ({ page, fake }) => {

@@ -217,6 +217,41 @@ module.exports = (router) => {
     return { ...target, liked: action === 'like' }
   })
 
+  router.get('/prof/members/:uuid/summary', (ctx) => {
+    const viewer = ctx.member()
+    const state = ctx.state
+    const member = state.members.find((m) => m.uuid === ctx.params.uuid)
+    const shared = (m) =>
+      memberTenants(ctx, m).some((id) => memberTenants(ctx, viewer).includes(id))
+    if (!member || !shared(member)) throw fail(404, 'NotFound', 'Member not found')
+    const profile = state.memberProfiles[member.uuid] || {}
+    const posts = state.communityPosts
+      .filter((p) => p.authorId === member.id)
+      .map((p) => ({ uuid: p.uuid, type: 'post', postedAt: p.title, description: p.description }))
+    const comments = state.communityAnswers
+      .filter((a) => a.authorId === member.id)
+      .map((a) => {
+        const post = state.communityPosts.find((p) => p.uuid === a.postUuid)
+        return {
+          uuid: a.postUuid,
+          type: 'comment',
+          postedAt: post ? post.title : '',
+          description: a.description,
+        }
+      })
+    return {
+      id: member.id,
+      uuid: member.uuid,
+      name: member.name,
+      path: member.path,
+      image: member.image,
+      headline: profile.headline || '',
+      skills: profile.skills || '',
+      networks: profile.networks || [],
+      posts: [...comments, ...posts].slice(0, 5),
+    }
+  })
+
   router.get('/clas/members/channels/has-access', (ctx) => {
     const member = ctx.member()
     return {

@@ -178,6 +178,18 @@ module.exports = (state) => {
     answer(3, 'post-avisos-03', 2, 49, 'Eu também!'),
     answer(4, 'post-apresente-01', 3, 28, 'Bem-vindo, Bruno!'),
   ]
+  // What the member summary adds to a member's record.
+  state.memberProfiles = {
+    'mem-bruno-0002': {
+      headline: 'Vendedor e aluno de marketing',
+      skills: 'Vendas;Negociação;Marketing;Atendimento',
+      networks: [
+        { type: 4, url: 'bruno-lima' },
+        { type: 8, url: 'https://bruno.zavo.test' },
+      ],
+    },
+    'mem-carla-0003': { headline: 'Professora', skills: 'Didática', networks: [] },
+  }
   state.communityLikes = [{ memberId: 1, postUuid: 'post-avisos-02' }]
   state.communitySaves = [{ memberId: 1, postUuid: 'post-avisos-04' }]
 }

@@ -127,3 +127,17 @@ describe('post operations', () => {
     assert.equal((await like('like', { answerId: 999 })).status, 404)
   })
 })
+
+describe('member summary', () => {
+  it('answers the summary of a member of a shared members area, and no other', async () => {
+    const { signIn, call } = session()
+    const token = await signIn()
+    const { status, body } = await call('GET', '/prof/members/mem-bruno-0002/summary', { token })
+    assert.equal(status, 200)
+    assert.equal(body.name, 'Bruno Lima')
+    assert.equal(body.networks[0].type, 4)
+    assert.ok(body.posts.some((p) => p.type === 'comment' && p.uuid === 'post-avisos-03'))
+    assert.equal((await call('GET', '/prof/members/nope/summary', { token })).status, 404)
+    assert.equal((await call('GET', '/prof/members/mem-bruno-0002/summary')).status, 401)
+  })
+})

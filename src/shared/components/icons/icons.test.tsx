@@ -41,6 +41,7 @@ describe('icon sets', () => {
       'Eye',
       'IosAlbums',
       'Search',
+      'Refresh',
     ])
     expect(Object.keys(Bs)).toEqual([
       'PauseCircleFill',

@@ -1,5 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
-import { useCallback, useState } from 'react'
+import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet'
+import { useCallback, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { useTheme } from 'styled-components/native'
@@ -14,6 +14,7 @@ import { PostCard } from '@/modules/member/community/post-card/PostCard'
 import { PostSkeleton } from '@/modules/member/community/post-card/PostSkeleton'
 import { ConfirmActionModal } from '@/modules/member/community/post-options/ConfirmActionModal'
 import { OptionsModal } from '@/modules/member/community/post-options/OptionsModal'
+import { ProfileSummary } from '@/modules/member/community/profile-summary/ProfileSummary'
 import { isSaved } from '@/modules/member/community/records/posts'
 import type { Post } from '@/modules/member/community/records/types'
 import { Header } from '@/shared/components/header'
@@ -43,7 +44,13 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
   const actions = usePostActions(community.setFeed, community.reload)
   const [isMenuVisible, setIsMenuVisible] = useState(false)
   const toggleMenu = useCallback(() => setIsMenuVisible((visible) => !visible), [])
-  const onOpenSummary = useCallback(() => undefined, [])
+  const summaryRef = useRef<BottomSheetModal>(null)
+  const [summary, setSummary] = useState({ visible: false, memberUuid: '' })
+  const onOpenSummary = useCallback((memberUuid: string) => {
+    summaryRef.current?.present()
+    setSummary({ visible: true, memberUuid })
+  }, [])
+  const closeSummary = useCallback(() => setSummary((s) => ({ ...s, visible: false })), [])
   const { setFeed } = community
   const setPosts = useCallback(
     (posts: Post[]) => setFeed((state) => ({ ...state, posts })),
@@ -150,6 +157,12 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
             modalizeRef={actions.confirmRef}
             onPressConfirm={actions.handleRemoveForum}
             onPressBack={actions.closeConfirm}
+          />
+          <ProfileSummary
+            modalizeRef={summaryRef}
+            visible={summary.visible}
+            memberUuid={summary.memberUuid}
+            onClose={closeSummary}
           />
           <ChannelFilter
             visible={isMenuVisible}

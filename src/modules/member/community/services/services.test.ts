@@ -1,9 +1,10 @@
-import { TAMBLORIX_CLAS_URL } from '@/app/services/bases'
+import { TAMBLORIX_CLAS_URL, TAMBLORIX_PROF_URL } from '@/app/services/bases'
 
 import { checkUserChannelAccess } from './checkUserChannelAccess'
 import { fetchDeleteForum } from './fetchDeleteForum'
 import { buildPostsQuery, fetchFindCommunityPosts } from './fetchFindCommunityPosts'
 import { fetchFindCommunity } from './fetchFindCommunity'
+import { fetchFindMemberSummary } from './fetchFindMemberSummary'
 import { fetchLikeForum } from './fetchLikeForum'
 import { fetchSaveForum } from './fetchSaveForum'
 
@@ -40,6 +41,11 @@ const reads: ReadRow[] = [
     'fetchFindCommunityPosts',
     () => fetchFindCommunityPosts('ch-1', 0, ['ALL'], ''),
     `${TAMBLORIX_CLAS_URL}/community/channels/ch-1/posts?offset=0&post=`,
+  ],
+  [
+    'fetchFindMemberSummary',
+    () => fetchFindMemberSummary('mem/../1'),
+    `${TAMBLORIX_PROF_URL}/members/mem%2F..%2F1/summary`,
   ],
 ]
 
