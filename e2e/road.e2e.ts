@@ -41,7 +41,7 @@ test.describe('storefront to lesson', () => {
 
     await page.getByTestId('showcase.module.3011').click()
     // 2012 and 2013 are done, so the module opens on 2014, a text lesson.
-    await expect(page.getByTestId('lesson.material.TEXT')).toBeVisible()
+    await expect(page.getByTestId('lesson.text').getByText('Como o computador pensa')).toBeVisible()
     const tree = await fake.log({ method: 'GET', path: `/clas/v2/bff/aulas/${COURSE}` })
     expect(tree.map((entry) => entry.status)).toContain(200)
     const asked = await fake.log({ method: 'GET', path: '/clas/lessons/2014' })

@@ -180,6 +180,22 @@ module.exports = (state) => {
       })),
     }),
     lesson(5006, 216, 3163, 7, 'Aula de tipo desconhecido', 6),
+    lesson(5109, 216, 3163, 8, 'Texto vazio', 9),
+    lesson(5110, 216, 3163, 9, 'Galeria de uma foto', 10),
+    lesson(5210, 216, 3163, 10, 'Galeria vazia', 10),
+    lesson(5102, 216, 3163, 11, 'Documento por caminho', 2, {
+      filePath: '/uploads/files/resumo-da-aula.pdf',
+    }),
+    lesson(5108, 216, 3163, 12, 'Página sem endereço', 8),
+    lesson(5128, 216, 3163, 13, 'Flashcard de um card', 28, {
+      flashcards: [
+        {
+          id: 9,
+          frontImage: `${SITE}/uploads/flashcards/unico-front-600x400.png`,
+          backImage: `${SITE}/uploads/flashcards/unico-back-600x400.png`,
+        },
+      ],
+    }),
     lesson(5003, 216, 3164, 1, 'Quiz', 3),
     lesson(5016, 216, 3164, 2, 'Envio de atividade', 16),
     lesson(5018, 216, 3165, 1, 'Webinar no Vimeo', 18, { videoId: 'https://vimeo.com/1012345678' }),

@@ -6,6 +6,8 @@ export type PdfViewerProps = {
   uri: string
   style?: StyleProp<ViewStyle>
   testID?: string
+  /** A single tap on a page. */
+  onSingleTap?: () => void
 }
 
 export type PdfViewerComponent = ComponentType<PdfViewerProps>

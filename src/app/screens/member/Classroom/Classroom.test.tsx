@@ -7,6 +7,11 @@ import { Lessons } from '@/shared/lessons/Lessons'
 
 import { Classroom } from '.'
 
+// The views that load on demand, loaded up front so a test waits for its lesson, not for them.
+import '@/modules/member/classroom/material-display/materials/document/Document'
+import '@/modules/member/classroom/material-display/materials/gallery/Gallery'
+import '@/modules/member/classroom/material-display/materials/text/Text'
+
 import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
 
@@ -54,6 +59,7 @@ function serveLesson(type: number | undefined, fields: Record<string, unknown> =
   request.mockImplementation(async (address) => {
     if (address === `${TAMBLORIX_CLAS_URL}/lessons/12`)
       return answer(200, { id: 12, title: 'Aula', type, videoId: 'yt1', ...fields })
+    if (address === 'https://site.test/classes/12/text') return answer(200, { ds_content: '' })
     return answer(200, {})
   })
 }
@@ -89,15 +95,30 @@ describe('Classroom', () => {
     expect(screen.queryByTestId('lesson.player')).toBeNull()
   })
 
-  it.each([
-    [Lessons.TEXT, 'lesson.material.TEXT'],
-    [Lessons.DOCUMENT, 'lesson.material.DOCUMENT'],
-    [Lessons.FLASHCARD, 'lesson.material.FLASHCARD'],
-  ])('kind %i shows the placeholder naming its view', async (type, testID) => {
-    serveLesson(type)
+  const page = 'https://site.test/pagina'
+  it.each<[number, Record<string, unknown>, string]>([
+    [Lessons.IFRAME, { filePath: page }, 'lesson.iframe'],
+    [Lessons.TEXT, {}, 'lesson.text'],
+    [Lessons.GALLERY, {}, 'lesson.gallery'],
+    [Lessons.AUDIO, { filePath: 'https://site.test/a.mp3' }, 'lesson.audio'],
+    [Lessons.DOCUMENT, { filePath: '/a.pdf' }, 'lesson.document'],
+    [Lessons.FLASHCARD, { flashcards: [{ frontImage: page }] }, 'lesson.flashcard'],
+  ])('kind %i shows its own view', async (type, fields, testID) => {
+    serveLesson(type, fields)
     open(12)
     expect(await screen.findByTestId(testID)).toBeTruthy()
+    expect(screen.queryByTestId('lesson.player')).toBeNull()
   })
+
+  it.each([Lessons.IFRAME, Lessons.AUDIO, Lessons.DOCUMENT])(
+    'kind %i without a file shows no material',
+    async (type) => {
+      serveLesson(type)
+      open(12)
+      expect(await screen.findByTestId('classroom')).toBeTruthy()
+      expect(screen.queryByTestId(/^lesson\.(iframe|audio|document)$/)).toBeNull()
+    },
+  )
 
   it.each([
     [Lessons.QUIZ, 'lesson.quiz.12'],

@@ -1,8 +1,32 @@
+import { lazy, Suspense, type ReactNode } from 'react'
+
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useLesson } from '@/modules/member/classroom/context/LessonContext'
-import { MaterialPlaceholder } from '@/modules/member/classroom/material-display/materials/placeholder/MaterialPlaceholder'
+import { Audio } from '@/modules/member/classroom/material-display/materials/audio/Audio'
+import { Flashcard } from '@/modules/member/classroom/material-display/materials/flashcard/Flashcard'
+import { IFrame } from '@/modules/member/classroom/material-display/materials/iframe/IFrame'
 import { Player } from '@/modules/member/classroom/player/Player'
+import { Skeleton } from '@/shared/components/skeleton'
 import { Lessons } from '@/shared/lessons/Lessons'
+import type { Lesson } from '@/shared/lessons/types'
+import { scaled } from '@/shared/utils/scaled'
+
+// The HTML renderer, the PDF viewer and the zoom area load only with a lesson that shows them.
+const Text = lazy(() =>
+  import('@/modules/member/classroom/material-display/materials/text/Text').then((m) => ({
+    default: m.Text,
+  })),
+)
+const Gallery = lazy(() =>
+  import('@/modules/member/classroom/material-display/materials/gallery/Gallery').then((m) => ({
+    default: m.Gallery,
+  })),
+)
+const Document = lazy(() =>
+  import('@/modules/member/classroom/material-display/materials/document/Document').then((m) => ({
+    default: m.Document,
+  })),
+)
 
 const VIDEO_KINDS: readonly number[] = [
   Lessons.YOUTUBE_VIDEO,
@@ -22,20 +46,31 @@ const VIDEO_KINDS: readonly number[] = [
   Lessons.VIDEO,
 ]
 
-// Views that come with their own work; until then each shows the kind it stands for.
-const LATER_VIEWS: readonly number[] = [
-  Lessons.IFRAME,
-  Lessons.TEXT,
-  Lessons.GALLERY,
-  Lessons.AUDIO,
-  Lessons.DOCUMENT,
-  Lessons.FLASHCARD,
-]
-
 type MaterialDisplayProps = { color: string }
 
+/** The non-video view of a lesson kind, or nothing for a kind without one. */
+function materialOf(lesson: Lesson, type: number, color: string): ReactNode {
+  const id = lesson.id ?? 0
+  switch (type) {
+    case Lessons.IFRAME:
+      return <IFrame source={lesson.filePath} />
+    case Lessons.TEXT:
+      return <Text lessonId={id} />
+    case Lessons.GALLERY:
+      return <Gallery lessonId={id} />
+    case Lessons.AUDIO:
+      return <Audio path={lesson.filePath} />
+    case Lessons.DOCUMENT:
+      return <Document path={lesson.filePath} />
+    case Lessons.FLASHCARD:
+      return <Flashcard data={lesson.flashcards} color={color} />
+    default:
+      return null
+  }
+}
+
 /** The lesson's material, picked by the downloaded copy or by the lesson's kind. */
-export function MaterialDisplay(_: MaterialDisplayProps) {
+export function MaterialDisplay({ color }: MaterialDisplayProps) {
   const { lesson, video, lessonDownloaded } = useLesson()
   const { isOffline } = useOfflineMode()
   const copyPath = lessonDownloaded?.lesson.video?.videoPath
@@ -44,11 +79,16 @@ export function MaterialDisplay(_: MaterialDisplayProps) {
     return <Player playerType={Lessons.TAMBLORIX_HOSTING} videoId={copyPath} />
   }
   const type = lesson?.type
-  if (type === undefined) return null
+  if (!lesson || type === undefined) return null
   if (VIDEO_KINDS.includes(type)) {
-    return <Player playerType={type} videoId={video?.watch?.hls || lesson?.videoId} />
+    return <Player playerType={type} videoId={video?.watch?.hls || lesson.videoId} />
   }
-  const name = Lessons[type]
-  if (name && LATER_VIEWS.includes(type)) return <MaterialPlaceholder kind={name} />
-  return null
+  const material = materialOf(lesson, type, color)
+  if (!material) return null
+  // A view keeps what it loaded for one lesson: the next lesson gets a fresh one.
+  return (
+    <Suspense key={lesson.id} fallback={<Skeleton height={scaled(250)} />}>
+      {material}
+    </Suspense>
+  )
 }
