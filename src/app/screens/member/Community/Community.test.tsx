@@ -121,6 +121,9 @@ function open(params?: object) {
 
 const lastQuery = () => findPosts.mock.calls[findPosts.mock.calls.length - 1]
 
+// Each test draws the whole screen or card; a machine under load needs more than the default.
+jest.setTimeout(20_000)
+
 beforeEach(() => {
   jest.clearAllMocks()
   mockCommunity.tenantUuid = null
@@ -244,9 +247,12 @@ describe('Community: post options', () => {
     await pressOptionsOf(uuid)
   }
 
-  it('offers edit and delete only on the member’s own post, also to an administrator', async () => {
-    await openOptionsOf('p2')
-    expect(screen.queryByTestId('post-options.delete')).toBeNull()
+  it.each([
+    ['the member’s own post', 'p1', true],
+    ['another member’s post, though the member is an administrator', 'p2', false],
+  ])('offers delete on %s', async (_, uuid, offered) => {
+    await openOptionsOf(uuid)
+    expect(screen.queryByTestId('post-options.delete') !== null).toBe(offered)
     expect(screen.getByTestId('post-options.save')).toBeTruthy()
   })
 

@@ -147,7 +147,7 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
           {body}
           <OptionsModal
             modalizeRef={actions.optionsRef}
-            author={!!selected && selected.author?.id === user.id}
+            author={!!selected && user.id !== undefined && selected.author?.id === user.id}
             isSaved={!!selected && isSaved(selected)}
             onPressDelete={actions.onPressDelete}
             onPressSave={actions.handleSaveForum}

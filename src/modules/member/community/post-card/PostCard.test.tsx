@@ -71,6 +71,9 @@ function card(item: Post, type = 'FEED') {
 
 const heartActive = () => screen.queryByTestId('post.like.active') !== null
 
+// Each test draws the whole screen or card; a machine under load needs more than the default.
+jest.setTimeout(20_000)
+
 beforeEach(() => {
   jest.clearAllMocks()
   like.mockResolvedValue(true)

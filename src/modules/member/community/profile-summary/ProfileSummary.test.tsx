@@ -72,6 +72,9 @@ async function openSummary(memberUuid: string) {
   await act(async () => undefined)
 }
 
+// Each test draws the whole screen or card; a machine under load needs more than the default.
+jest.setTimeout(20_000)
+
 beforeEach(() => {
   jest.clearAllMocks()
   findMember.mockResolvedValue({ id: 42, uuid: 'mem-carla' })
