@@ -79,23 +79,28 @@ test.describe('lesson materials', () => {
     await inView(page, 912)
   })
 
-  test('a PDF lesson opens its full-screen sheet on a tap, and back closes it', async ({
-    page,
-    fake,
-  }) => {
-    await openLesson(page, fake, 5102)
-    const address = `${SITE}/uploads/files/resumo-da-aula.pdf`
-    await expect(page.getByTestId('lesson.document').locator('iframe')).toHaveAttribute(
-      'src',
-      address,
-    )
-    await page.getByTestId('lesson.document.tap').click()
-    const sheet = page.getByTestId('pdf-modal')
-    await expect(sheet.locator('iframe')).toHaveAttribute('src', address)
-    await sheet.getByTestId('header.back').click()
-    await expect(sheet).toHaveCount(0)
-    await expect(page.getByTestId('lesson.document')).toBeVisible()
-  })
+  const documents: [string, number, string][] = [
+    ['a path on the site', 5102, `${SITE}/uploads/files/resumo-da-aula.pdf`],
+    ['a full address', 5002, `${SITE}/uploads/files/guia-de-estudos.pdf`],
+  ]
+  for (const [what, lessonId, address] of documents) {
+    test(`a PDF lesson by ${what} opens its full-screen sheet on a tap, and back closes it`, async ({
+      page,
+      fake,
+    }) => {
+      await openLesson(page, fake, lessonId)
+      await expect(page.getByTestId('lesson.document').locator('iframe')).toHaveAttribute(
+        'src',
+        address,
+      )
+      await page.getByTestId('lesson.document.tap').click()
+      const sheet = page.getByTestId('pdf-modal')
+      await expect(sheet.locator('iframe')).toHaveAttribute('src', address)
+      await sheet.getByTestId('header.back').click()
+      await expect(sheet).toHaveCount(0)
+      await expect(page.getByTestId('lesson.document')).toBeVisible()
+    })
+  }
 
   test('a flash card turns over with "Virar Card" and the chevrons step the deck', async ({
     page,

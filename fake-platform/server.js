@@ -69,6 +69,8 @@ function send(res, status, body, headers = {}) {
 }
 
 function serveStatic(req, res, url) {
+  // A platform's site is a server of its own: what no site route serves is not found there.
+  if (url.pathname.startsWith('/site/')) return send(res, 404, 'Not found')
   for (const { prefix, dir } of webRoots) {
     if (!url.pathname.startsWith(prefix)) continue
     if (!fs.existsSync(dir)) return send(res, 404, `No web build in ${path.relative(ROOT, dir)}`)

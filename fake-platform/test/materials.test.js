@@ -69,3 +69,14 @@ describe('refusals', () => {
     })
   }
 })
+
+describe('the platform site', () => {
+  it('answers 404 for a path no site route serves, never the app', async () => {
+    const answer = await fake.request('GET', '/site/demohttp://elsewhere/apostila.pdf', {
+      run,
+      lenient: true,
+    })
+    assert.equal(answer.status, 404)
+    assert.equal(answer.body, 'Not found')
+  })
+})

@@ -26,6 +26,7 @@ describe('Document', () => {
     ['a path', '/uploads/apostila.pdf', 'https://site.test/uploads/apostila.pdf'],
     ['a full address', 'https://cdn.test/apostila.pdf', 'https://cdn.test/apostila.pdf'],
     ['text before an address', 'lixo/https://cdn.test/a.pdf', 'https://cdn.test/a.pdf'],
+    ['a full http address', 'http://cdn.test/a.pdf', 'http://cdn.test/a.pdf'],
   ])('a lesson with %s shows that document', (_, path, address) => {
     renderWithProviders(<Document path={path} />)
     expect(screen.getByTestId('lesson.document').props.accessibilityLabel).toBe(address)

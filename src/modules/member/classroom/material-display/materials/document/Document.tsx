@@ -14,7 +14,8 @@ export function Document({ path }: DocumentProps) {
   const { domain } = useApplication()
   const [width] = useState(() => Dimensions.get('window').width)
   const [isOpen, setIsOpen] = useState(false)
-  const address = getImageUrl(path, domain) ?? ''
+  // A full http address is the document's own, not a path on the platform's web address.
+  const address = isWebAddress(path) ? path : (getImageUrl(path, domain) ?? '')
   if (!isWebAddress(address)) return null
   return (
     <>

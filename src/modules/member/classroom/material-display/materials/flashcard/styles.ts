@@ -3,6 +3,7 @@ import styled from 'styled-components/native'
 export const Container = styled.View`
   width: 100%;
   align-items: center;
+  margin-top: 24px;
   margin-bottom: 24px;
   gap: 24px;
 `
