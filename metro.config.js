@@ -4,9 +4,15 @@ const { getDefaultConfig } = require('expo/metro-config')
 const config = getDefaultConfig(__dirname)
 
 // SVG files import as components (react-native-svg-transformer): the Bs icon set and app drawings.
+const upstreamTransformOptions = config.transformer.getTransformOptions
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  // A module's imports run when first used, not all at start: the first screen runs less code.
+  getTransformOptions: async (...args) => {
+    const upstream = await upstreamTransformOptions(...args)
+    return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } }
+  },
 }
 config.resolver = {
   ...config.resolver,

@@ -1,6 +1,7 @@
 // Exports the web app twice: the generic edition into dist-web and the Drell edition (with the
 // demo Drell platform key, served under /drell/) into dist-drell. "--if-stale" skips a build that
-// is newer than every source file and was made with the same settings.
+// is newer than every source file and was made with the same settings. Source maps go with the
+// bundles: the browser tests read them to check what the first load holds.
 const { spawn } = require('node:child_process')
 const crypto = require('node:crypto')
 const os = require('node:os')
@@ -70,11 +71,15 @@ function exportWeb(dir, extra) {
   const tmp = path.join(os.tmpdir(), `tamblorix-metro-${digest}`)
   fs.mkdirSync(tmp, { recursive: true })
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir], {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...env, TMPDIR: tmp },
-    })
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', dir],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...env, TMPDIR: tmp },
+      },
+    )
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`${dir}: exit ${code}`))
       fs.writeFileSync(path.join(ROOT, dir, STAMP), `${digest}\n`)

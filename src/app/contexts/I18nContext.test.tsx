@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Pressable, Text } from 'react-native'
 
-import { English, getI18N, Italy, Japanese, Portuguese, Spanish } from '@/app/dictionaries'
+import { getI18N } from '@/app/dictionaries'
+import { English } from '@/app/dictionaries/en-us'
+import { Spanish } from '@/app/dictionaries/es-es'
+import { Italy } from '@/app/dictionaries/it'
+import { Japanese } from '@/app/dictionaries/jp'
+import { Portuguese } from '@/app/dictionaries/pt-br'
 import { locale } from '@/platform/locale'
 import { storage } from '@/platform/storage'
 import { renderWithProviders } from '@test/render'

@@ -1,4 +1,8 @@
-import { English, Italy, Japanese, Portuguese, Spanish, type Dictionary } from '.'
+import { English } from './en-us'
+import { Spanish } from './es-es'
+import { Italy } from './it'
+import { Japanese } from './jp'
+import { Portuguese, type Dictionary } from './pt-br'
 
 const others: [string, Dictionary][] = [
   ['English', English],

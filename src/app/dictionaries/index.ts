@@ -1,6 +1,2 @@
-export { English } from './en-us'
-export { Spanish } from './es-es'
-export { Italy } from './it'
-export { Japanese } from './jp'
-export { Portuguese, type Dictionary, type Phrase } from './pt-br'
-export { getI18N, languageIdOf, LANGUAGE_ID_KEY } from './languages'
+export type { Dictionary, Phrase } from './pt-br'
+export { getI18N, languageIdOf, loadDictionary, LANGUAGE_ID_KEY } from './languages'

@@ -1,11 +1,7 @@
 import { storage } from '@/platform/storage'
 import { locale } from '@/platform/locale'
 
-import { English } from './en-us'
-import { Spanish } from './es-es'
-import { Italy } from './it'
-import { Japanese } from './jp'
-import { Portuguese, type Dictionary } from './pt-br'
+import type { Dictionary } from './pt-br'
 
 /** Key-value store entry holding the chosen language's id as decimal text. */
 export const LANGUAGE_ID_KEY = 'languageId'
@@ -13,17 +9,43 @@ export const LANGUAGE_ID_KEY = 'languageId'
 type Language = {
   code: string
   id: number
-  dictionary: Dictionary
+  /** Each dictionary is a piece of its own: only the one in use is loaded. */
+  load: () => Promise<Dictionary>
   /** Codes, stored or from the device, that select this dictionary. */
   matches: readonly string[]
 }
 
 export const languages: readonly Language[] = [
-  { code: 'pt-br', id: 1, dictionary: Portuguese, matches: ['pt-br'] },
-  { code: 'es-es', id: 2, dictionary: Spanish, matches: ['es-es'] },
-  { code: 'en-us', id: 3, dictionary: English, matches: ['en-us'] },
-  { code: 'it', id: 4, dictionary: Italy, matches: ['it', 'it-it'] },
-  { code: 'jp', id: 100, dictionary: Japanese, matches: ['jp', 'ja-jp'] },
+  {
+    code: 'pt-br',
+    id: 1,
+    load: () => import('./pt-br').then((module) => module.Portuguese),
+    matches: ['pt-br'],
+  },
+  {
+    code: 'es-es',
+    id: 2,
+    load: () => import('./es-es').then((module) => module.Spanish),
+    matches: ['es-es'],
+  },
+  {
+    code: 'en-us',
+    id: 3,
+    load: () => import('./en-us').then((module) => module.English),
+    matches: ['en-us'],
+  },
+  {
+    code: 'it',
+    id: 4,
+    load: () => import('./it').then((module) => module.Italy),
+    matches: ['it', 'it-it'],
+  },
+  {
+    code: 'jp',
+    id: 100,
+    load: () => import('./jp').then((module) => module.Japanese),
+    matches: ['jp', 'ja-jp'],
+  },
 ]
 
 /** The id stored for a language code; a code the app does not know gives Portuguese's. */
@@ -36,16 +58,17 @@ export function normaliseLocale(identifier: string): string {
   return identifier.replace('_', '-').toLowerCase()
 }
 
-function dictionaryFor(code: string | undefined): Dictionary {
-  if (!code) return Portuguese
-  return languages.find((language) => language.matches.includes(code))?.dictionary ?? Portuguese
+/** The dictionary of a language code; a code the app does not know gives Portuguese. */
+export function loadDictionary(code: string | undefined): Promise<Dictionary> {
+  const language = languages.find((candidate) => code && candidate.matches.includes(code))
+  return (language ?? languages[0]).load()
 }
 
 /** The stored language, else the device locale, else Portuguese. Throws when the store fails. */
 export async function getI18N(): Promise<Dictionary> {
   const id = Number((await storage.getItem(LANGUAGE_ID_KEY)) ?? 0)
   const stored = languages.find((language) => language.id === id)?.code
-  if (stored) return dictionaryFor(stored)
+  if (stored) return loadDictionary(stored)
   const device = locale.localeIdentifier()
-  return dictionaryFor(device ? normaliseLocale(device) : undefined)
+  return loadDictionary(device ? normaliseLocale(device) : undefined)
 }

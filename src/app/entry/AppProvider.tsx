@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal'
 import { useMemo, useState, type PropsWithChildren } from 'react'
 import { StatusBar } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { ThemeProvider } from 'styled-components/native'
 
 import { ApplicationProvider } from '@/app/contexts/ApplicationContext'
@@ -18,11 +17,10 @@ import { OfflineModeContextProvider } from '@/app/contexts/OfflineModeContext'
 import { ShowcaseContextProvider } from '@/app/contexts/ShowcaseContext'
 import type { Tenant } from '@/app/types/session'
 import { AlertHost } from '@/platform/alert'
+import { GestureRoot } from '@/platform/gestureRoot'
 import { ToastHost } from '@/shared/components/toast-host'
 
 import { buildTheme, colorModeOf, type ColorMode } from './theme'
-
-const fill = { flex: 1 }
 
 export function AppProvider({ children }: PropsWithChildren) {
   const [tenant, setTenant] = useState<Tenant>({})
@@ -52,13 +50,13 @@ export function AppProvider({ children }: PropsWithChildren) {
                       <NotificationsProvider>
                         <AuthProvider>
                           <ContentAccessContextProvider>
-                            <GestureHandlerRootView style={fill}>
+                            <GestureRoot>
                               <HostingProvider>
                                 <DownloadProvider>
                                   <PortalProvider>{children}</PortalProvider>
                                 </DownloadProvider>
                               </HostingProvider>
-                            </GestureHandlerRootView>
+                            </GestureRoot>
                           </ContentAccessContextProvider>
                         </AuthProvider>
                       </NotificationsProvider>

@@ -25,9 +25,9 @@ jest.mock('@/app/routes/AuthRoutes', () => {
   const { View } = require('react-native')
   return { AuthRoutes: () => <View testID="auth.placeholder" /> }
 })
-jest.mock('@/app/routes/AppRoutes', () => {
+jest.mock('@/app/routes/SignedInRoutes', () => {
   const { View } = require('react-native')
-  return { AppRoutes: () => <View testID="app.placeholder" /> }
+  return { SignedInRoutes: () => <View testID="app.placeholder" /> }
 })
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => mockState.auth }))
 jest.mock('@/app/contexts/OfflineModeContext', () => ({ useOfflineMode: () => mockState.offline }))
@@ -83,10 +83,11 @@ function arrange({
 }
 
 describe('Routes', () => {
-  it.each(rows)('%s shows %s', (_name, state, shown) => {
+  // The signed-in navigator's code loads on demand: the splash stands in until it has arrived.
+  it.each(rows)('%s shows %s', async (_name, state, shown) => {
     arrange(state)
     renderWithProviders(<Routes />)
-    expect(screen.getByTestId(shown)).toBeOnTheScreen()
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen()
   })
 })
 

@@ -1,12 +1,18 @@
+import { lazy, Suspense } from 'react'
+
 import { useAuth } from '@/app/contexts/AuthContext'
-import { CommunityContextProvider } from '@/app/contexts/CommunityContext'
 import { EmbedProvider } from '@/app/contexts/EmbedContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
-import { AppRoutes } from '@/app/routes/AppRoutes'
 import { AuthRoutes } from '@/app/routes/AuthRoutes'
 import { isDrellAplication } from '@/app/services/edition'
 
 import { Splash } from './Splash'
+
+// The signed-in navigator and its screens are most of the app's code: a signed-out start
+// never loads them.
+const SignedInRoutes = lazy(() =>
+  import('@/app/routes/SignedInRoutes').then((module) => ({ default: module.SignedInRoutes })),
+)
 
 export function Routes() {
   const { signed, splashActive, defaultTenant } = useAuth()
@@ -20,9 +26,9 @@ export function Routes() {
   return (
     <EmbedProvider>
       {signed ? (
-        <CommunityContextProvider>
-          <AppRoutes />
-        </CommunityContextProvider>
+        <Suspense fallback={<Splash />}>
+          <SignedInRoutes />
+        </Suspense>
       ) : (
         <AuthRoutes />
       )}

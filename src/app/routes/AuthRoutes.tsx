@@ -2,15 +2,18 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { AuthScreen } from '@/app/screens/auth/AuthScreen'
-import { DrellRegister } from '@/app/screens/auth/DrellRegister'
-import { Login } from '@/app/screens/auth/Login'
-import { PlatformSelector } from '@/app/screens/auth/PlatformSelector'
-import { TenantSelector } from '@/app/screens/auth/TenantSelector'
 import { isDrellAplication } from '@/app/services/edition'
 
 import type { AuthStackParamList } from './authTypes'
+import { lazyScreen } from './lazyScreen'
 
 const Stack = createNativeStackNavigator<AuthStackParamList>()
+
+const later = () => import('./authScreens')
+const PlatformSelector = lazyScreen(() => later().then((screens) => screens.PlatformSelector))
+const TenantSelector = lazyScreen(() => later().then((screens) => screens.TenantSelector))
+const Login = lazyScreen(() => later().then((screens) => screens.Login))
+const DrellRegister = lazyScreen(() => later().then((screens) => screens.DrellRegister))
 
 /** The signed-out stack: identification first, or the platform's own login in the Drell edition. */
 export function AuthRoutes() {

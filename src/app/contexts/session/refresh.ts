@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode'
 
-import { Portuguese } from '@/app/dictionaries'
+import { loadDictionary } from '@/app/dictionaries'
 import { fetchDeviceIp } from '@/app/services/fetchDeviceIp'
 import { fetchRefresh } from '@/app/services/fetchRefresh'
 import { buildPlatformDomain } from '@/app/services/settings'
@@ -87,7 +87,7 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
     if (storedLogin && (await isAnotherLogin(storedLogin))) {
       // The restore can end before the dictionary has loaded: Portuguese stands in.
       const { i18n } = steps.neighbours()
-      const texts = i18n['Sessão expirada'] ? i18n : Portuguese
+      const texts = i18n['Sessão expirada'] ? i18n : await loadDictionary('pt-br')
       alert.show(texts['Sessão expirada'] ?? '', texts['Por favor, faça login novamente.'])
       await steps.signOut()
       return

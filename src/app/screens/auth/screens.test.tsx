@@ -16,7 +16,7 @@ jest.mock('@/app/contexts/MessageContext', () => ({
   useMessage: () => ({ sendMessage: mockSend }),
 }))
 jest.mock('@/app/contexts/I18nContext', () => ({
-  useI18n: () => ({ i18n: require('@/app/dictionaries').Portuguese }),
+  useI18n: () => ({ i18n: require('@/app/dictionaries/pt-br').Portuguese }),
 }))
 const mockAuth = { user: {}, setSplashActive: jest.fn(), refreshToken: jest.fn() }
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => mockAuth }))

@@ -1,16 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet'
 import { Portal } from '@gorhom/portal'
-import { useImperativeHandle, useRef, useState, type Ref } from 'react'
+import { Suspense, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react'
 import { Dimensions } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
+import { useMotion, type SheetBackdropProps, type SheetHandle } from '@/platform/motion'
 import { Button } from '@/shared/components/button'
 
 export type ConfirmModalHandle = { open: () => void; close: () => void }
@@ -49,21 +43,33 @@ export type ConfirmModalProps = {
   onPressConfirm?: () => unknown
 }
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-)
-
 /** A sheet that asks to confirm; the caller opens and closes it through `modalizeRef`. */
-export function ConfirmModal({
+export function ConfirmModal(props: ConfirmModalProps) {
+  return (
+    <Suspense fallback={null}>
+      <ConfirmSheet {...props} />
+    </Suspense>
+  )
+}
+
+function ConfirmSheet({
   modalizeRef,
   modalTitle,
   modalDescription,
   onPressBack,
   onPressConfirm,
 }: ConfirmModalProps) {
+  const { BottomSheetBackdrop, BottomSheetModal, BottomSheetModalProvider, BottomSheetView } =
+    useMotion()
   const theme = useTheme()
   const { i18n } = useI18n()
-  const sheet = useRef<BottomSheetModal>(null)
+  const sheet = useRef<SheetHandle>(null)
+  const renderBackdrop = useCallback(
+    (backdrop: SheetBackdropProps) => (
+      <BottomSheetBackdrop {...backdrop} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [BottomSheetBackdrop],
+  )
   const isOpen = useRef(false)
   const [isBusy, setIsBusy] = useState(false)
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { themePalettes } from '@/app/entry/theme'
@@ -29,9 +29,18 @@ jest.mock('@/app/contexts/OfflineModeContext', () => ({
   useOfflineMode: () => ({ isOffline: mockState.isOffline }),
 }))
 // The SVG logo would be fetched from its address; tests keep to this machine.
+const mockFetchText = jest.fn<Promise<string | null>, [string]>()
+jest.mock('react-native-svg', () => {
+  const { View } = require('react-native')
+  return {
+    ...jest.requireActual('react-native-svg'),
+    fetchText: (uri: string) => mockFetchText(uri),
+    SvgXml: (props: object) => <View {...props} />,
+  }
+})
 jest.mock('react-native-svg/css', () => {
   const { View } = require('react-native')
-  return { SvgCssUri: (props: object) => <View {...props} /> }
+  return { SvgCss: (props: object) => <View {...props} $css /> }
 })
 
 const colors = themePalettes.dark.colors
@@ -43,6 +52,7 @@ beforeEach(() => {
   mockState.isOffline = false
   mockNavigation.goBack.mockClear()
   mockNavigation.navigate.mockClear()
+  mockFetchText.mockReset()
 })
 
 const parts = ['back', 'logo', 'bell', 'search', 'avatar', 'plus', 'menu'] as const
@@ -95,16 +105,40 @@ describe('Header', () => {
     expect(onPressNotify).toHaveBeenCalledTimes(1)
   })
 
-  it.each<[string, string | undefined, string]>([
-    ['an svg path', 'https://cdn.test/logo.svg', 'header.logo.svg'],
-    ['a png path', 'https://cdn.test/logo.png', 'header.logo.picture'],
-    ['no path', undefined, 'header.logo.picture'],
-  ])('draws %s as %s', (_name, logoPath, testID) => {
+  it.each<[string, string | undefined]>([
+    ['a png path', 'https://cdn.test/logo.png'],
+    ['no path', undefined],
+  ])('draws %s as a picture', (_name, logoPath) => {
     mockState.tenant = { customization: { logoPath } }
     renderWithProviders(<Header />)
-    const logo = screen.getByTestId(testID)
-    if (testID === 'header.logo.svg') expect(logo.props.uri).toBe(logoPath)
-    else expect(logo.props.source).toEqual(logoPath ? { uri: logoPath } : undefined)
+    const logo = screen.getByTestId('header.logo.picture')
+    expect(logo.props.source).toEqual(logoPath ? { uri: logoPath } : undefined)
+    expect(mockFetchText).not.toHaveBeenCalled()
+  })
+
+  // Only a drawing with a style sheet needs the CSS-aware renderer (a large library).
+  it.each<[string, string, boolean]>([
+    ['plain shapes', '<svg><rect width="4" height="4"/></svg>', false],
+    ['a style sheet', '<svg><style>.a{fill:red}</style><rect class="a"/></svg>', true],
+    ['an empty style element', '<svg><style/><rect/></svg>', true],
+    ['a style attribute only', '<svg><rect style="fill:red"/></svg>', false],
+  ])('draws an svg logo with %s, the CSS renderer: %s', async (_name, xml, withCss) => {
+    mockFetchText.mockResolvedValueOnce(xml)
+    mockState.tenant = { customization: { logoPath: 'https://cdn.test/logo.svg' } }
+    renderWithProviders(<Header />)
+    const logo = await screen.findByTestId('header.logo.svg')
+    expect(mockFetchText).toHaveBeenCalledWith('https://cdn.test/logo.svg')
+    expect(logo.props.xml).toBe(xml)
+    expect(Boolean(logo.props.$css)).toBe(withCss)
+  })
+
+  it('leaves the place of an svg logo that cannot be fetched empty', async () => {
+    mockFetchText.mockRejectedValueOnce(new Error('Fetching failed with status 404'))
+    mockState.tenant = { customization: { logoPath: 'https://cdn.test/logo.svg' } }
+    renderWithProviders(<Header />)
+    await waitFor(() => expect(mockFetchText).toHaveBeenCalled())
+    expect(screen.getByTestId('header.logo')).toBeOnTheScreen()
+    expect(screen.queryByTestId('header.logo.svg')).toBeNull()
   })
 
   it('goes back one screen unless the caller takes the chevron', () => {

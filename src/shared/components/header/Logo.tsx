@@ -1,9 +1,15 @@
+import { lazy, Suspense, useEffect, useState } from 'react'
 import { Image } from 'react-native'
-import { SvgCssUri } from 'react-native-svg/css'
+import { fetchText, SvgXml } from 'react-native-svg'
 import styled from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { scaled } from '@/shared/utils/scaled'
+
+// Only a drawing with its own style sheet needs the CSS-aware renderer, a large library.
+const SvgCss = lazy(() =>
+  import('react-native-svg/css').then((module) => ({ default: module.SvgCss })),
+)
 
 const Box = styled.View`
   width: 30%;
@@ -12,6 +18,36 @@ const Box = styled.View`
 
 const fill = { width: '100%', height: '100%' } as const
 
+/** Whether the markup styles its shapes with a style sheet. */
+export function hasStyleSheet(xml: string): boolean {
+  return /<style[\s>/]/i.test(xml)
+}
+
+function SvgLogo({ uri }: { uri: string }) {
+  // The markup is kept with its address, so a new address never shows the old drawing.
+  const [drawing, setDrawing] = useState<{ uri: string; xml: string | null } | null>(null)
+
+  useEffect(() => {
+    let isCurrent = true
+    // A drawing that cannot be fetched leaves the logo's place empty.
+    fetchText(uri)
+      .then((xml) => isCurrent && setDrawing({ uri, xml }))
+      .catch(() => undefined)
+    return () => {
+      isCurrent = false
+    }
+  }, [uri])
+
+  const xml = drawing?.uri === uri ? drawing.xml : null
+  if (!xml) return null
+  if (!hasStyleSheet(xml)) return <SvgXml testID="header.logo.svg" xml={xml} {...fill} />
+  return (
+    <Suspense fallback={null}>
+      <SvgCss testID="header.logo.svg" xml={xml} {...fill} />
+    </Suspense>
+  )
+}
+
 /** The members area's logo: an SVG drawing when its address names one, else a picture. */
 export function Logo() {
   const { tenant } = useApplication()
@@ -19,7 +55,7 @@ export function Logo() {
   return (
     <Box testID="header.logo">
       {logoPath?.includes('.svg') ? (
-        <SvgCssUri testID="header.logo.svg" uri={logoPath} width="100%" height="100%" />
+        <SvgLogo uri={logoPath} />
       ) : (
         <Image
           testID="header.logo.picture"

@@ -1,9 +1,6 @@
-import { useCallback, useEffect } from 'react'
+import { Suspense, useCallback, useEffect } from 'react'
 import { Dimensions, TouchableOpacity } from 'react-native'
-import { Gesture, GestureDetector } from 'react-native-gesture-handler'
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
-import { scheduleOnRN } from 'react-native-worklets'
 import styled, { useTheme } from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
@@ -13,6 +10,7 @@ import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import type { KeepWatchingParams } from '@/app/types/keepWatching'
 import { device } from '@/platform/device'
+import { useMotion } from '@/platform/motion'
 import { Bs } from '@/shared/components/icons'
 import { Skeleton } from '@/shared/components/skeleton'
 
@@ -33,7 +31,9 @@ const Container = styled.View<{ $bottom: number }>`
   z-index: 10;
 `
 
-const Main = styled(Animated.View)`
+const fill = { flex: 1 }
+
+const Main = styled.View`
   flex: 1;
   flex-direction: row;
   align-items: center;
@@ -99,11 +99,7 @@ export function KeepWatching({ openLesson }: KeepWatchingProps) {
   const { user } = useAuth()
   const { tenant, key } = useApplication()
   const { isOffline } = useOfflineMode()
-  const { i18n } = useI18n()
-  const { image, title, visible, params, setImage, setTitle, setVisible, setParams } =
-    useKeepWatching()
-  const { colors } = useTheme()
-  const insets = useSafeAreaInsets()
+  const { visible, params, setImage, setTitle, setVisible, setParams } = useKeepWatching()
   const tenantUuid = tenant.uuid ?? ''
 
   useEffect(() => {
@@ -133,76 +129,102 @@ export function KeepWatching({ openLesson }: KeepWatchingProps) {
     setVisible(false)
   }, [user.id, tenantUuid, key, setTitle, setImage, setVisible])
 
+  if (!visible || isOffline === true) return null
+  return (
+    <Suspense fallback={null}>
+      <SlidingBar onOpen={() => openLesson(params)} onDismiss={onDismiss} />
+    </Suspense>
+  )
+}
+
+/** The bar itself: a sideways drag past the threshold dismisses it, a tap opens the lesson. */
+function SlidingBar({ onOpen, onDismiss }: { onOpen: () => void; onDismiss: () => void }) {
+  const {
+    Animated,
+    Gesture,
+    GestureDetector,
+    scheduleOnRN,
+    useAnimatedStyle,
+    useSharedValue,
+    withTiming,
+  } = useMotion()
+  const { image, title } = useKeepWatching()
+  const { i18n } = useI18n()
+  const { colors } = useTheme()
+  const insets = useSafeAreaInsets()
   const offset = useSharedValue(0)
   const pan = Gesture.Pan()
     .withTestId('keep-watching.pan')
     .activeOffsetX([-10, 10])
     .onUpdate((event) => {
-      offset.value = event.translationX
+      offset.set(event.translationX)
     })
     .onEnd((event) => {
       const target = releaseTarget(event.translationX, screenWidth)
-      offset.value = withTiming(target, undefined, (finished) => {
-        if (finished && target !== 0) scheduleOnRN(onDismiss)
-      })
+      offset.set(
+        withTiming(target, undefined, (finished) => {
+          if (finished && target !== 0) scheduleOnRN(onDismiss)
+        }),
+      )
     })
   const tap = Gesture.Tap()
     .withTestId('keep-watching.tap')
     .hitSlop(6)
     .runOnJS(true)
     .onEnd((_event, success) => {
-      if (success) openLesson(params)
+      if (success) onOpen()
     })
   const slide = useAnimatedStyle(() => ({
-    transform: [{ translateX: offset.value }],
-    opacity: (screenWidth - Math.abs(offset.value)) / screenWidth,
+    transform: [{ translateX: offset.get() }],
+    opacity: (screenWidth - Math.abs(offset.get())) / screenWidth,
   }))
 
-  if (!visible || isOffline === true) return null
   const bottom = device.osName === 'ios' ? 48 + insets.bottom : 50
   return (
     <Container $bottom={bottom} testID="keep-watching">
       <GestureDetector gesture={pan}>
-        <Main style={slide}>
-          {/* The cross stays outside the tap, so closing never opens the lesson. */}
-          <GestureDetector gesture={tap}>
-            <OpenArea testID="keep-watching.open" accessibilityRole="button">
-              <Left>
-                {image ? (
-                  <ContentImage testID="keep-watching.image" source={{ uri: image }} />
-                ) : (
-                  <Skeleton height={KEEP_WATCHING_HEIGHT} widthPercent={30} />
-                )}
-                <Details>
-                  {title ? (
-                    <>
-                      <LessonTitle numberOfLines={1} ellipsizeMode="tail">
-                        {title}
-                      </LessonTitle>
-                      <KeepWatchingText>{i18n['Continuar assistindo']}</KeepWatchingText>
-                    </>
+        <Animated.View style={[fill, slide]}>
+          <Main>
+            {/* The cross stays outside the tap, so closing never opens the lesson. */}
+            <GestureDetector gesture={tap}>
+              <OpenArea testID="keep-watching.open" accessibilityRole="button">
+                <Left>
+                  {image ? (
+                    <ContentImage testID="keep-watching.image" source={{ uri: image }} />
                   ) : (
-                    <>
-                      <Skeleton height={12} />
-                      <Skeleton height={12} widthPercent={65} />
-                    </>
+                    <Skeleton height={KEEP_WATCHING_HEIGHT} widthPercent={30} />
                   )}
-                </Details>
-              </Left>
-              <Bs.PlayCircle size={16} color={colors.text_dark} />
-            </OpenArea>
-          </GestureDetector>
-          <Right>
-            <TouchableOpacity
-              testID="keep-watching.close"
-              accessibilityRole="button"
-              hitSlop={6}
-              onPress={onDismiss}
-            >
-              <Bs.X size={16} color={colors.text_dark} />
-            </TouchableOpacity>
-          </Right>
-        </Main>
+                  <Details>
+                    {title ? (
+                      <>
+                        <LessonTitle numberOfLines={1} ellipsizeMode="tail">
+                          {title}
+                        </LessonTitle>
+                        <KeepWatchingText>{i18n['Continuar assistindo']}</KeepWatchingText>
+                      </>
+                    ) : (
+                      <>
+                        <Skeleton height={12} />
+                        <Skeleton height={12} widthPercent={65} />
+                      </>
+                    )}
+                  </Details>
+                </Left>
+                <Bs.PlayCircle size={16} color={colors.text_dark} />
+              </OpenArea>
+            </GestureDetector>
+            <Right>
+              <TouchableOpacity
+                testID="keep-watching.close"
+                accessibilityRole="button"
+                hitSlop={6}
+                onPress={onDismiss}
+              >
+                <Bs.X size={16} color={colors.text_dark} />
+              </TouchableOpacity>
+            </Right>
+          </Main>
+        </Animated.View>
       </GestureDetector>
     </Container>
   )

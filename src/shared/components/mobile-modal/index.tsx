@@ -1,14 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet'
 import { Portal } from '@gorhom/portal'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { StyleSheet } from 'react-native'
 
+import { useMotion, type SheetBackdropProps, type SheetHandle } from '@/platform/motion'
 import { BodyPanel, type OverlayOptions } from '@/shared/components/modal'
 
 const styles = StyleSheet.create({
@@ -26,7 +20,15 @@ export type MobileModalProps = OverlayOptions & {
  * A bottom sheet in the app's portal host. The sheet reports one closing through several events
  * (overlay tap, then dismissal), so `onClose` reaches the caller once per opening.
  */
-export function MobileModal({
+export function MobileModal(props: MobileModalProps) {
+  return (
+    <Suspense fallback={null}>
+      <Sheet {...props} />
+    </Suspense>
+  )
+}
+
+function Sheet({
   isVisible = false,
   onClose,
   bgColor,
@@ -35,11 +37,13 @@ export function MobileModal({
   handleColor,
   children,
 }: MobileModalProps) {
+  const { BottomSheetBackdrop, BottomSheetModal, BottomSheetModalProvider, BottomSheetView } =
+    useMotion()
   // The sheet mounts inside the portal host a drawing later than this component.
   // Its handle may be renewed at every drawing, so only its first arrival is state.
-  const sheet = useRef<BottomSheetModal | null>(null)
+  const sheet = useRef<SheetHandle | null>(null)
   const [isMounted, setIsMounted] = useState(false)
-  const attach = useCallback((instance: BottomSheetModal | null) => {
+  const attach = useCallback((instance: SheetHandle | null) => {
     sheet.current = instance
     if (instance) setIsMounted(true)
   }, [])
@@ -66,7 +70,7 @@ export function MobileModal({
   }, [isVisible, isMounted])
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
+    (props: SheetBackdropProps) => (
       <BottomSheetBackdrop
         {...props}
         appearsOnIndex={0}
@@ -75,7 +79,7 @@ export function MobileModal({
         onPress={handleClose}
       />
     ),
-    [handleClose],
+    [handleClose, BottomSheetBackdrop],
   )
 
   const bare = noPadding || expanded

@@ -22,7 +22,7 @@ jest.mock('@/app/contexts/MessageContext', () => ({
   useMessage: () => ({ sendMessage: jest.fn() }),
 }))
 jest.mock('@/app/contexts/I18nContext', () => ({
-  useI18n: () => ({ i18n: require('@/app/dictionaries').Portuguese }),
+  useI18n: () => ({ i18n: require('@/app/dictionaries/pt-br').Portuguese }),
 }))
 const mockAuth = {
   user: {},

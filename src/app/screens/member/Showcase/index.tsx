@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useNavigation } from '@react-navigation/native'
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react'
 import { DeviceEventEmitter, FlatList, useWindowDimensions } from 'react-native'
-import RenderHTML from 'react-native-render-html'
 import { useTheme } from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
@@ -12,6 +10,8 @@ import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useShowcase } from '@/app/contexts/ShowcaseContext'
 import { useInitialUrl } from '@/app/routes/useInitialUrl'
 import { isShowcaseError, type ShowcaseSection } from '@/app/types/showcase'
+import { HtmlView } from '@/platform/htmlRenderer'
+import type { SheetHandle } from '@/platform/motion'
 import { orientation } from '@/platform/orientation'
 import { Header } from '@/shared/components/header'
 import { Skeleton } from '@/shared/components/skeleton'
@@ -68,7 +68,7 @@ export function Showcase() {
   const [shown, setShown] = useState<ShowcaseSection[]>([])
   const [options, setOptions] = useState<FilterOptions>({ categories: [], contentTypes: [] })
   const [noDownloads, setNoDownloads] = useState(true)
-  const modalizeRef = useRef<BottomSheetModal>(null)
+  const modalizeRef = useRef<SheetHandle>(null)
   // A new storefront answer is read with the session and offline mode as they stand then.
   const session = useEffectEvent(() => ({ isOffline, signOut }))
 
@@ -138,39 +138,37 @@ export function Showcase() {
   if (storefront.length === 0 && !isOffline) return <LoadingLook />
 
   return (
-    <BottomSheetModalProvider>
-      <S.Container testID="showcase">
-        <Header
-          notify
-          onPressNotify={() => navigation.navigate('Notifications')}
-          onSearch={() => modalizeRef.current?.present()}
-        />
-        <FlatList
-          data={shown}
-          keyExtractor={(section, index) => `${section.id ?? 'filtered'}-${index}`}
-          ListHeaderComponent={
-            isOffline && noDownloads ? <S.NoDownloads>{NO_DOWNLOADS_TEXT}</S.NoDownloads> : null
-          }
-          renderItem={({ item, index }) => (
-            <ShowcaseRow
-              section={item}
-              position={index}
-              shouldMarginTop={hasTopMargin(index, shown)}
-            />
-          )}
-          ListFooterComponent={
-            <RenderHTML contentWidth={width} source={footer.source} baseStyle={footer.style} />
-          }
-        />
-        <FiltersModal
-          modalizeRef={modalizeRef}
-          onClose={() => modalizeRef.current?.dismiss()}
-          sections={storefront}
-          setOrderedSections={setShown}
-          contentTypes={options.contentTypes}
-          categories={options.categories}
-        />
-      </S.Container>
-    </BottomSheetModalProvider>
+    <S.Container testID="showcase">
+      <Header
+        notify
+        onPressNotify={() => navigation.navigate('Notifications')}
+        onSearch={() => modalizeRef.current?.present()}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={(section, index) => `${section.id ?? 'filtered'}-${index}`}
+        ListHeaderComponent={
+          isOffline && noDownloads ? <S.NoDownloads>{NO_DOWNLOADS_TEXT}</S.NoDownloads> : null
+        }
+        renderItem={({ item, index }) => (
+          <ShowcaseRow
+            section={item}
+            position={index}
+            shouldMarginTop={hasTopMargin(index, shown)}
+          />
+        )}
+        ListFooterComponent={
+          <HtmlView contentWidth={width} source={footer.source} baseStyle={footer.style} />
+        }
+      />
+      <FiltersModal
+        modalizeRef={modalizeRef}
+        onClose={() => modalizeRef.current?.dismiss()}
+        sections={storefront}
+        setOrderedSections={setShown}
+        contentTypes={options.contentTypes}
+        categories={options.categories}
+      />
+    </S.Container>
   )
 }

@@ -4,24 +4,17 @@ import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useLesson } from '@/modules/member/classroom/context/LessonContext'
 import { Audio } from '@/modules/member/classroom/material-display/materials/audio/Audio'
 import { Flashcard } from '@/modules/member/classroom/material-display/materials/flashcard/Flashcard'
+import { Gallery } from '@/modules/member/classroom/material-display/materials/gallery/Gallery'
 import { IFrame } from '@/modules/member/classroom/material-display/materials/iframe/IFrame'
+import { Text } from '@/modules/member/classroom/material-display/materials/text/Text'
 import { Player } from '@/modules/member/classroom/player/Player'
 import { Skeleton } from '@/shared/components/skeleton'
 import { Lessons } from '@/shared/lessons/Lessons'
 import type { Lesson } from '@/shared/lessons/types'
 import { scaled } from '@/shared/utils/scaled'
 
-// The HTML renderer, the PDF viewer and the zoom area load only with a lesson that shows them.
-const Text = lazy(() =>
-  import('@/modules/member/classroom/material-display/materials/text/Text').then((m) => ({
-    default: m.Text,
-  })),
-)
-const Gallery = lazy(() =>
-  import('@/modules/member/classroom/material-display/materials/gallery/Gallery').then((m) => ({
-    default: m.Gallery,
-  })),
-)
+// The PDF viewer loads only with a lesson that shows it; the HTML renderer and the zoom area
+// load through their own adapters.
 const Document = lazy(() =>
   import('@/modules/member/classroom/material-display/materials/document/Document').then((m) => ({
     default: m.Document,

@@ -1,4 +1,7 @@
-import { AntDesign, Entypo, Feather, FontAwesome } from '@expo/vector-icons'
+import AntDesign from '@expo/vector-icons/AntDesign'
+import Entypo from '@expo/vector-icons/Entypo'
+import Feather from '@expo/vector-icons/Feather'
+import FontAwesome from '@expo/vector-icons/FontAwesome'
 import type { ReactNode } from 'react'
 import styled, { useTheme } from 'styled-components/native'
 

@@ -1,9 +1,9 @@
-import { useState } from 'react'
+import { Suspense, useState } from 'react'
 import { useWindowDimensions, View } from 'react-native'
-import { Carousel } from 'react-native-reanimated-carousel'
 
 import { useContentAccess } from '@/app/contexts/ContentAccessContext'
 import type { ShowcaseBanner, ShowcaseSection } from '@/app/types/showcase'
+import { useMotion } from '@/platform/motion'
 import { Banner } from '@/shared/components/banner'
 
 import { isCourseRowHidden, isHorizontalSize, isModuleRowHidden } from '../rowRules'
@@ -13,15 +13,51 @@ const BANNER_TURN_MS = 10000
 
 type ShowcaseRowProps = { section: ShowcaseSection; position: number; shouldMarginTop: boolean }
 
-function BannerCarousel({
-  banners,
-  position,
-  shouldMarginTop,
-}: {
+type BannerCarouselProps = {
   banners: ShowcaseBanner[]
   position: number
   shouldMarginTop: boolean
+}
+
+function OneBanner({
+  banner,
+  position,
+  shouldMarginTop,
+}: {
+  banner: ShowcaseBanner
+  position: number
+  shouldMarginTop: boolean
 }) {
+  return (
+    <Banner
+      firstBanner={position === 0}
+      link={banner.link}
+      imagePath={banner.image}
+      mobileImagePath={banner.mobileImage}
+      shouldMarginTop={shouldMarginTop}
+    />
+  )
+}
+
+// Until the carousel's libraries arrive the first banner stands still in its place.
+function BannerCarousel(props: BannerCarouselProps) {
+  return (
+    <Suspense
+      fallback={
+        <OneBanner
+          banner={props.banners[0]}
+          position={props.position}
+          shouldMarginTop={props.shouldMarginTop}
+        />
+      }
+    >
+      <TurningBanners {...props} />
+    </Suspense>
+  )
+}
+
+function TurningBanners({ banners, position, shouldMarginTop }: BannerCarouselProps) {
+  const { Carousel } = useMotion()
   const { width } = useWindowDimensions()
   const [height, setHeight] = useState(150)
   return (
@@ -34,13 +70,7 @@ function BannerCarousel({
       style={{ width, height }}
       renderItem={({ item }) => (
         <View onLayout={(event) => setHeight(Math.max(height, event.nativeEvent.layout.height))}>
-          <Banner
-            firstBanner={position === 0}
-            link={item.link}
-            imagePath={item.image}
-            mobileImagePath={item.mobileImage}
-            shouldMarginTop={shouldMarginTop}
-          />
+          <OneBanner banner={item} position={position} shouldMarginTop={shouldMarginTop} />
         </View>
       )}
     />
@@ -79,13 +109,7 @@ export function ShowcaseRow({ section, position, shouldMarginTop }: ShowcaseRowP
       if (banners.length === 0) return null
       if (banners.length === 1) {
         return (
-          <Banner
-            firstBanner={position === 0}
-            link={banners[0].link}
-            imagePath={banners[0].image}
-            mobileImagePath={banners[0].mobileImage}
-            shouldMarginTop={shouldMarginTop}
-          />
+          <OneBanner banner={banners[0]} position={position} shouldMarginTop={shouldMarginTop} />
         )
       }
       return (

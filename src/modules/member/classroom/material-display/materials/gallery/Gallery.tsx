@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { Dimensions, FlatList, Image } from 'react-native'
-import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit'
 import { useTheme } from 'styled-components/native'
 import useSWR from 'swr'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
+import { useMotion, type ZoomHandle } from '@/platform/motion'
 import { Io } from '@/shared/components/icons'
 import { Skeleton } from '@/shared/components/skeleton'
 
@@ -21,6 +21,7 @@ type GalleryProps = { lessonId: number }
 
 /** A picture gallery lesson: one zoomable picture at a time, arrows that wrap around. */
 export function Gallery({ lessonId }: GalleryProps) {
+  const { ResumableZoom } = useMotion()
   const { domain } = useApplication()
   const theme = useTheme()
   const [width] = useState(() => Dimensions.get('window').width)
@@ -32,7 +33,7 @@ export function Gallery({ lessonId }: GalleryProps) {
   const items = data ?? NO_ITEMS
   const [index, setIndex] = useState(0)
   const pager = useRef<FlatList<GalleryItem>>(null)
-  const zooms = useRef(new Map<string, ResumableZoomRefType>())
+  const zooms = useRef(new Map<string, ZoomHandle>())
 
   // The arrows step from the index they last set, whatever page a swipe left in view.
   useEffect(() => {
@@ -48,7 +49,7 @@ export function Gallery({ lessonId }: GalleryProps) {
   }
 
   const zoomRef = useCallback(
-    (id: string) => (handle: ResumableZoomRefType | null) => {
+    (id: string) => (handle: ZoomHandle | null) => {
       if (handle) zooms.current.set(id, handle)
       else zooms.current.delete(id)
     },

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react'
 import { Dimensions } from 'react-native'
-import RenderHtml from 'react-native-render-html'
 import styled, { useTheme } from 'styled-components/native'
 import useSWR from 'swr'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { browser } from '@/platform/browser'
+import { HtmlView } from '@/platform/htmlRenderer'
 import { Skeleton } from '@/shared/components/skeleton'
 import { scaled } from '@/shared/utils/scaled'
 
@@ -66,7 +66,7 @@ export function Text({ lessonId }: TextProps) {
   }
   return (
     <Box testID="lesson.text" nestedScrollEnabled>
-      <RenderHtml
+      <HtmlView
         source={{ html }}
         contentWidth={width}
         baseStyle={baseStyle}

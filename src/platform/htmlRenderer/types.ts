@@ -1,0 +1,3 @@
+import type { RenderHTMLProps } from 'react-native-render-html'
+
+export type HtmlViewProps = RenderHTMLProps
