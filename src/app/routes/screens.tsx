@@ -1,8 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react'
-import styled from 'styled-components/native'
+import type { ComponentType } from 'react'
 
 import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
 import { Classroom } from '@/app/screens/member/Classroom'
+import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
 
@@ -12,24 +12,6 @@ import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import { LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
-
-// The community pulls in the Markdown renderer: it loads when its tab is first opened.
-const CommunityScreen = lazy(() =>
-  import('@/app/screens/member/Community').then((module) => ({ default: module.Community })),
-)
-
-const Loading = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`
-
-function CommunityRoute(props: MemberScreenProps<'Community'>) {
-  return (
-    <Suspense fallback={<Loading testID="community.lazy" />}>
-      <CommunityScreen {...props} />
-    </Suspense>
-  )
-}
 
 function EmbedRoute() {
   return <Embed />
@@ -42,7 +24,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   MyContent: LaunchPlaceholderScreen,
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
-  Community: CommunityRoute,
+  Community,
   ChangeTenant,
   Content,
   Classroom,

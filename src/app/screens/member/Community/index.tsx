@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useCallback, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
@@ -17,6 +16,7 @@ import { OptionsModal } from '@/modules/member/community/post-options/OptionsMod
 import { ProfileSummary } from '@/modules/member/community/profile-summary/ProfileSummary'
 import { isSaved } from '@/modules/member/community/records/posts'
 import type { Post } from '@/modules/member/community/records/types'
+import { useMotion, type SheetHandle } from '@/platform/motion'
 import { Header } from '@/shared/components/header'
 import { Io } from '@/shared/components/icons'
 import { NoContent } from '@/shared/components/no-content'
@@ -35,6 +35,7 @@ const MORE_COLOR = '#3699ff'
 /** The community of the members area: one channel's posts at a time, with filters and search. */
 export function Community({ route }: MemberScreenProps<'Community'>) {
   const theme = useTheme()
+  const { BottomSheetModalProvider } = useMotion()
   const { i18n } = useI18n()
   const { user } = useAuth()
   const { tenant } = useApplication()
@@ -44,7 +45,7 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
   const actions = usePostActions(community.setFeed, community.reload)
   const [isMenuVisible, setIsMenuVisible] = useState(false)
   const toggleMenu = useCallback(() => setIsMenuVisible((visible) => !visible), [])
-  const summaryRef = useRef<BottomSheetModal>(null)
+  const summaryRef = useRef<SheetHandle>(null)
   const [summary, setSummary] = useState({ visible: false, memberUuid: '' })
   const onOpenSummary = useCallback((memberUuid: string) => {
     summaryRef.current?.present()

@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
@@ -8,6 +7,7 @@ import { buildPostLink, isSaved, toggleSaved } from '@/modules/member/community/
 import type { Post } from '@/modules/member/community/records/types'
 import { fetchDeleteForum } from '@/modules/member/community/services/fetchDeleteForum'
 import { fetchSaveForum } from '@/modules/member/community/services/fetchSaveForum'
+import type { SheetHandle } from '@/platform/motion'
 import { share } from '@/platform/share'
 
 import type { FeedState } from './useCommunityFeed'
@@ -18,8 +18,8 @@ export function usePostActions(setFeed: Dispatch<SetStateAction<FeedState>>, rel
   const { sendMessage } = useMessage()
   const { domain } = useApplication()
   const [currentPostData, setCurrentPostData] = useState<Post | null>(null)
-  const optionsRef = useRef<BottomSheetModal>(null)
-  const confirmRef = useRef<BottomSheetModal>(null)
+  const optionsRef = useRef<SheetHandle>(null)
+  const confirmRef = useRef<SheetHandle>(null)
 
   const onOpenOptionsModal = useCallback(() => optionsRef.current?.present(), [])
 

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native'
-import { useMemo, useState } from 'react'
-import Markdown from 'react-native-markdown-display'
+import { Suspense, useMemo, useState } from 'react'
 import { useTheme } from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
+import { MarkdownView, useTextLibs } from '@/platform/htmlRenderer'
 import { Io } from '@/shared/components/icons'
 import { LinkUtil, type LinkNavigation } from '@/shared/utils/LinkUtil'
 import { TextUtil } from '@/shared/utils/TextUtil'
@@ -19,14 +19,24 @@ export type PostTextProps = {
 const FOLD_LINES = 3
 
 /** The post's Markdown, folded after three lines; mentions open the member summary. */
-export function PostText({ description, onOpenSummary }: PostTextProps) {
+export function PostText(props: PostTextProps) {
+  // The text libraries load on demand; the rest of the card draws meanwhile.
+  return (
+    <Suspense fallback={null}>
+      <PostTextBody {...props} />
+    </Suspense>
+  )
+}
+
+function PostTextBody({ description, onOpenSummary }: PostTextProps) {
   const theme = useTheme()
   const { i18n } = useI18n()
   const navigation = useNavigation<LinkNavigation>()
   const [isExpanded, setIsExpanded] = useState(false)
+  const libs = useTextLibs()
   const markdown = useMemo(
-    () => (description ? TextUtil.convertHTMLToMarkdown(description) : ''),
-    [description],
+    () => (description ? TextUtil.convertHTMLToMarkdown(description, libs) : ''),
+    [description, libs],
   )
   const folds = useMemo(
     () => markdown !== '' && TextUtil.verifyIfShouldTruncateMarkdown(markdown, FOLD_LINES),
@@ -52,12 +62,13 @@ export function PostText({ description, onOpenSummary }: PostTextProps) {
     return false
   }
 
-  const shown = folds && !isExpanded ? TextUtil.truncateMarkdown(markdown, FOLD_LINES) : markdown
+  const shown =
+    folds && !isExpanded ? TextUtil.truncateMarkdown(markdown, libs, FOLD_LINES) : markdown
   return (
     <>
-      <Markdown style={style} onLinkPress={onLinkPress}>
+      <MarkdownView style={style} onLinkPress={onLinkPress}>
         {shown}
-      </Markdown>
+      </MarkdownView>
       {folds ? (
         <S.ReadMore
           testID="post.read-more"

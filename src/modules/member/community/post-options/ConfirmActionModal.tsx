@@ -1,14 +1,14 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useState, type RefObject } from 'react'
 import { useTheme } from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
+import { useMotion, type SheetHandle } from '@/platform/motion'
 import { Button } from '@/shared/components/button'
 
 import * as S from './styles'
 
 export type ConfirmActionModalProps = {
-  modalizeRef: RefObject<BottomSheetModal | null>
+  modalizeRef: RefObject<SheetHandle | null>
   onPressConfirm: () => Promise<void>
   onPressBack: () => void
 }
@@ -20,6 +20,7 @@ export function ConfirmActionModal({
   onPressBack,
 }: ConfirmActionModalProps) {
   const theme = useTheme()
+  const { BottomSheetModal, BottomSheetView } = useMotion()
   const { i18n } = useI18n()
   const [isBusy, setIsBusy] = useState(false)
 
@@ -32,29 +33,31 @@ export function ConfirmActionModal({
 
   return (
     <BottomSheetModal ref={modalizeRef} enableDynamicSizing>
-      <S.Body testID="confirm-action">
-        <S.ConfirmTitle>{i18n['Tem certeza disso?']}</S.ConfirmTitle>
-        <S.ConfirmDescription>{i18n['Excluir post da comunidade']}</S.ConfirmDescription>
-        <S.Buttons>
-          <Button
-            testID="confirm-action.cancel"
-            title={i18n['Cancelar'] ?? ''}
-            width={47}
-            disabled={isBusy}
-            onPress={onPressBack}
-          />
-          <Button
-            testID="confirm-action.confirm"
-            title={i18n['Confirmar'] ?? ''}
-            width={47}
-            bgColor={theme.colors.error}
-            textColor="#ffffff"
-            disabled={isBusy}
-            isLoading={isBusy}
-            onPress={confirm}
-          />
-        </S.Buttons>
-      </S.Body>
+      <BottomSheetView>
+        <S.Body testID="confirm-action">
+          <S.ConfirmTitle>{i18n['Tem certeza disso?']}</S.ConfirmTitle>
+          <S.ConfirmDescription>{i18n['Excluir post da comunidade']}</S.ConfirmDescription>
+          <S.Buttons>
+            <Button
+              testID="confirm-action.cancel"
+              title={i18n['Cancelar'] ?? ''}
+              width={47}
+              disabled={isBusy}
+              onPress={onPressBack}
+            />
+            <Button
+              testID="confirm-action.confirm"
+              title={i18n['Confirmar'] ?? ''}
+              width={47}
+              bgColor={theme.colors.error}
+              textColor="#ffffff"
+              disabled={isBusy}
+              isLoading={isBusy}
+              onPress={confirm}
+            />
+          </S.Buttons>
+        </S.Body>
+      </BottomSheetView>
     </BottomSheetModal>
   )
 }

@@ -1,8 +1,8 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet'
 import type { RefObject } from 'react'
 import { useTheme } from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
+import { useMotion, type SheetHandle } from '@/platform/motion'
 import { ShareIcon } from '@/shared/components/drawings'
 import { Bs, Io } from '@/shared/components/icons'
 import { Separator } from '@/shared/components/separator'
@@ -10,7 +10,7 @@ import { Separator } from '@/shared/components/separator'
 import * as S from './styles'
 
 export type OptionsModalProps = {
-  modalizeRef: RefObject<BottomSheetModal | null>
+  modalizeRef: RefObject<SheetHandle | null>
   author: boolean
   isSaved: boolean
   onPressEdit?: () => void
@@ -32,38 +32,41 @@ export function OptionsModal({
   onPressShare,
 }: OptionsModalProps) {
   const theme = useTheme()
+  const { BottomSheetModal, BottomSheetView } = useMotion()
   const { i18n } = useI18n()
   const color = theme.colors.text_darker
   return (
     <BottomSheetModal ref={modalizeRef} enableDynamicSizing>
-      <S.Body testID="post-options">
-        <S.Title>{i18n['Opções do post']}</S.Title>
-        <Separator />
-        {author && onPressEdit ? (
-          <S.Option testID="post-options.edit" onPress={onPressEdit}>
-            <Io.Pencil size={ICON_SIZE} color={color} />
-            <S.OptionLabel>{i18n['Editar']}</S.OptionLabel>
+      <BottomSheetView>
+        <S.Body testID="post-options">
+          <S.Title>{i18n['Opções do post']}</S.Title>
+          <Separator />
+          {author && onPressEdit ? (
+            <S.Option testID="post-options.edit" onPress={onPressEdit}>
+              <Io.Pencil size={ICON_SIZE} color={color} />
+              <S.OptionLabel>{i18n['Editar']}</S.OptionLabel>
+            </S.Option>
+          ) : null}
+          {author ? (
+            <S.Option testID="post-options.delete" onPress={onPressDelete}>
+              <Io.TrashOutline size={ICON_SIZE} color={color} />
+              <S.OptionLabel>{i18n['Excluir']}</S.OptionLabel>
+            </S.Option>
+          ) : null}
+          <S.Option testID="post-options.save" onPress={onPressSave}>
+            {isSaved ? (
+              <Bs.BookmarkFill size={ICON_SIZE} color={color} />
+            ) : (
+              <Bs.Bookmark size={ICON_SIZE} color={color} />
+            )}
+            <S.OptionLabel>{isSaved ? i18n['Remover dos salvos'] : i18n['Salvar']}</S.OptionLabel>
           </S.Option>
-        ) : null}
-        {author ? (
-          <S.Option testID="post-options.delete" onPress={onPressDelete}>
-            <Io.TrashOutline size={ICON_SIZE} color={color} />
-            <S.OptionLabel>{i18n['Excluir']}</S.OptionLabel>
+          <S.Option testID="post-options.share" onPress={onPressShare}>
+            <ShareIcon size={ICON_SIZE} color={color} />
+            <S.OptionLabel>{i18n['Compartilhar']}</S.OptionLabel>
           </S.Option>
-        ) : null}
-        <S.Option testID="post-options.save" onPress={onPressSave}>
-          {isSaved ? (
-            <Bs.BookmarkFill size={ICON_SIZE} color={color} />
-          ) : (
-            <Bs.Bookmark size={ICON_SIZE} color={color} />
-          )}
-          <S.OptionLabel>{isSaved ? i18n['Remover dos salvos'] : i18n['Salvar']}</S.OptionLabel>
-        </S.Option>
-        <S.Option testID="post-options.share" onPress={onPressShare}>
-          <ShareIcon size={ICON_SIZE} color={color} />
-          <S.OptionLabel>{i18n['Compartilhar']}</S.OptionLabel>
-        </S.Option>
-      </S.Body>
+        </S.Body>
+      </BottomSheetView>
     </BottomSheetModal>
   )
 }

@@ -1,10 +1,9 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet'
 import { Dimensions } from 'react-native'
 import styled from 'styled-components/native'
 
 const SCREEN_HEIGHT = Dimensions.get('window').height
 
-export const Body = styled(BottomSheetView)`
+export const Body = styled.View`
   padding: 16px 24px 32px;
   background-color: ${({ theme }) => theme.colors.background};
 `

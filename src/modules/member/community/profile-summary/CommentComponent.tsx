@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useWindowDimensions } from 'react-native'
-import RenderHTML from 'react-native-render-html'
 import { useTheme } from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
 import type { MemberStackParamList } from '@/app/routes/types'
 import type { SummaryPost } from '@/modules/member/community/records/summary'
+import { HtmlView } from '@/platform/htmlRenderer'
 
 import * as S from './styles'
 
@@ -36,7 +36,7 @@ export function CommentComponent({ uuid, type, description, postedAt }: SummaryP
         {postedAt ? <S.Place>{`"${postedAt}"`}</S.Place> : i18n['um post']}
       </S.CommentHead>
       <S.Excerpt>
-        <RenderHTML contentWidth={width} source={{ html: description ?? '' }} baseStyle={base} />
+        <HtmlView contentWidth={width} source={{ html: description ?? '' }} baseStyle={base} />
       </S.Excerpt>
     </S.Comment>
   )

@@ -1,4 +1,3 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useNavigation } from '@react-navigation/native'
 import { useEffect, useState, type RefObject } from 'react'
 import { Keyboard } from 'react-native'
@@ -9,6 +8,7 @@ import { useI18n } from '@/app/contexts/I18nContext'
 import { useMessage } from '@/app/contexts/MessageContext'
 import type { MemberSummary } from '@/modules/member/community/records/summary'
 import { browser } from '@/platform/browser'
+import { useMotion, type SheetHandle } from '@/platform/motion'
 import { Avatar } from '@/shared/components/avatar'
 import { Separator } from '@/shared/components/separator'
 import { Skeleton } from '@/shared/components/skeleton'
@@ -24,7 +24,7 @@ export type ProfileSummaryProps = {
   memberUuid: string
   visible: boolean
   onClose: () => void
-  modalizeRef: RefObject<BottomSheetModal | null>
+  modalizeRef: RefObject<SheetHandle | null>
 }
 
 const avatarSize = { width: 48, height: 48 }
@@ -123,6 +123,7 @@ function Summary({ summary }: { summary: MemberSummary }) {
 /** A short profile of one member, opened from a post's author or a mention. */
 export function ProfileSummary({ memberUuid, visible, onClose, modalizeRef }: ProfileSummaryProps) {
   const theme = useTheme()
+  const { BottomSheetModal, BottomSheetView } = useMotion()
   const { sendMessage } = useMessage()
   const keyboard = useKeyboardHeight()
   const { summary, drop } = useSummary(visible, memberUuid, () => {
@@ -144,9 +145,11 @@ export function ProfileSummary({ memberUuid, visible, onClose, modalizeRef }: Pr
         onClose()
       }}
     >
-      <S.Body testID="summary" $keyboard={keyboard}>
-        {summary ? <Summary summary={summary} /> : <Placeholder />}
-      </S.Body>
+      <BottomSheetView>
+        <S.Body testID="summary" $keyboard={keyboard}>
+          {summary ? <Summary summary={summary} /> : <Placeholder />}
+        </S.Body>
+      </BottomSheetView>
     </BottomSheetModal>
   )
 }

@@ -1,9 +1,8 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet'
 import styled from 'styled-components/native'
 
 export const MUTED = '#868e96'
 
-export const Body = styled(BottomSheetView)<{ $keyboard: number }>`
+export const Body = styled.View<{ $keyboard: number }>`
   padding: 32px 20px;
   margin-bottom: ${({ $keyboard }) => $keyboard}px;
   border-top-left-radius: 10px;
