@@ -10,6 +10,37 @@ function setting(name: string, fallback: string): string {
 
 const baseUrl = process.env.EXPO_BASE_URL || undefined
 
+// Every library with a native side of its own is set up here; the app plays sound and picks
+// files and pictures, but never records or takes pictures.
+const plugins: ExpoConfig['plugins'] = [
+  'expo-asset',
+  'expo-font',
+  'expo-splash-screen',
+  'expo-system-ui',
+  'expo-secure-store',
+  'expo-localization',
+  'expo-location',
+  ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+  'expo-document-picker',
+  'expo-file-system',
+  ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+  'expo-video',
+  'expo-image',
+  'expo-navigation-bar',
+  'expo-screen-orientation',
+  'expo-updates',
+  'newrelic-react-native-agent',
+  'react-native-blob-util',
+  // Shares through the system sheet only: no other app is queried.
+  ['react-native-share', { ios: [], android: [] }],
+  '@config-plugins/react-native-pdf',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  // Firebase's iOS pods are built as static frameworks.
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  './plugins/withFirebaseFiles',
+]
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zavo Cursos',
@@ -18,12 +49,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'tamblorix',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.zavocursos.tamblorix', supportsTablet: true },
-  android: { package: 'com.zavocursos.tamblorix' },
+  ios: {
+    bundleIdentifier: 'com.zavocursos.tamblorix',
+    supportsTablet: true,
+    // The Firebase project's files, needed by push messaging in the native builds.
+    googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST', '') || undefined,
+  },
+  android: {
+    package: 'com.zavocursos.tamblorix',
+    googleServicesFile: setting('GOOGLE_SERVICES_JSON', '') || undefined,
+  },
   web: { bundler: 'metro', output: 'single' },
   experiments: baseUrl ? { baseUrl } : {},
   updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
-  plugins: ['expo-secure-store'],
+  plugins,
   extra: {
     ...(config.extra ?? {}),
     TAMBLORIX_PROF_URL: setting('TAMBLORIX_PROF_URL', `${FAKE}/prof`),

@@ -24,6 +24,7 @@ import { storage } from '@/platform/storage'
 import { Drawer } from './Drawer'
 import { chooseInitialTab } from './linkRules'
 import { MoreButton } from './MoreButton'
+import { RestoreFailed } from './RestoreFailed'
 import { TabIcon } from './TabIcon'
 import { MemberTabs } from './tabs/MemberTabs'
 import { useCommunityAccessCheck } from './tabs/useCommunityAccessCheck'
@@ -40,7 +41,7 @@ import {
 
 /** The signed-in navigator: one bottom tab per item of the members area's menu. */
 export function AppRoutes() {
-  const { splashActive, user } = useAuth()
+  const { splashActive, user, isRestoreFailed } = useAuth()
   const { initialData } = useMessage()
   const { isOffline } = useOfflineMode()
   const { visible: keepWatchingVisible } = useKeepWatching()
@@ -62,6 +63,8 @@ export function AppRoutes() {
   const { recordState, currentRouteName, focusedRouteName, focusedTab } = useFocusedRoute(menu)
   const handleTabPress = useTabPressSwitch(menu, currentRouteName)
 
+  // The member record never came: a way on rather than a splash that stays.
+  if (!splashActive && isRestoreFailed && !user.name && !offlineMode) return <RestoreFailed />
   if ((!menu && !offlineMode) || splashActive || (!user.name && !offlineMode)) return <Splash />
 
   const isLongMenu = (menu?.length ?? 0) > 5

@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   screen,
   waitFor,
@@ -68,10 +69,12 @@ it.each<[string, string | undefined]>([
 ])('the %s login starts no second sign-in while one runs', async (_name, key) => {
   mockKey = key
   mockAuth.loading = true
+  jest.useFakeTimers()
   open()
   fireEvent.changeText(screen.getByTestId('input.password.field'), 'senha123')
   fireEvent.press(screen.getByTestId('login.submit'))
-  await new Promise((resolve) => setTimeout(resolve, 50))
+  await act(() => jest.runAllTimersAsync())
+  jest.useRealTimers()
   expect(mockAuth.signIn).not.toHaveBeenCalled()
   expect(screen.getByTestId('button.spinner')).toBeTruthy()
 })

@@ -87,10 +87,12 @@ describe('Classroom', () => {
   it.each([
     ['a failed request', () => request.mockRejectedValue(new TypeError('Network down'))],
     ['an error answer', () => request.mockResolvedValue(answer(404, { statusCode: 404 }))],
-  ])('%s leaves the screen with no material and no spinner', async (_, arrange) => {
+  ])('%s ends in a message with a retry and a way back, no spinner', async (_, arrange) => {
     arrange()
     open(12)
-    expect(await screen.findByTestId('classroom')).toBeTruthy()
+    expect(await screen.findByTestId('lesson.failed')).toBeTruthy()
+    expect(screen.getByTestId('lesson.error.retry')).toBeTruthy()
+    expect(screen.getByTestId('header')).toBeTruthy()
     expect(screen.queryByTestId('lesson.skeleton')).toBeNull()
     expect(screen.queryByTestId('lesson.player')).toBeNull()
   })

@@ -10,7 +10,6 @@ import {
 } from 'react-native'
 import { useForm } from 'react-hook-form'
 import { SafeAreaView } from 'react-native-safe-area-context'
-import { useTheme } from 'styled-components/native'
 
 import { useAuth } from '@/app/contexts/AuthContext'
 import { useI18n } from '@/app/contexts/I18nContext'
@@ -26,7 +25,7 @@ import { getImageUrl } from '@/shared/utils/getImageUrl'
 import { scaled } from '@/shared/utils/scaled'
 
 import { usernameDisplay } from '../loginRules'
-import { PasswordEye } from '../PasswordEye'
+import { CredentialFields } from '../CredentialFields'
 import { usePasswordForm, type PasswordForm } from '../usePasswordForm'
 import { ForgotPasswordModal } from './ForgotPasswordModal'
 
@@ -34,11 +33,9 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
   const params = route.params
   const username = params?.username ?? ''
   const { i18n } = useI18n()
-  const theme = useTheme()
   const { width } = useWindowDimensions()
   const { signIn, loading, user } = useAuth()
   const { clear } = useKeepWatching()
-  const [isPasswordShown, setIsPasswordShown] = useState(false)
   const [isForgotOpen, setIsForgotOpen] = useState(false)
   const [bannerHeight, setBannerHeight] = useState(0)
   const scroll = useRef<ScrollView>(null)
@@ -78,8 +75,6 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
   }, [])
 
   const onSubmit = ({ password }: PasswordForm) => {
-    // The spinning button still takes presses; the sign-in under way is the one that counts.
-    if (loading) return
     clear()
     void signIn({
       username,
@@ -93,7 +88,6 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
     })
   }
 
-  const passwordError = formState.errors.password
   return (
     <SafeAreaView testID="login.default" style={styles.screen}>
       <KeyboardAvoidingView>
@@ -115,32 +109,27 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
             />
           ) : null}
           <View style={styles.form}>
-            <Input
-              control={usernameControl}
-              name="username"
-              placeholder={i18n['E-mail']}
-              disabled
-              textColor="#495057"
-              icon={<Io.LockClosed size={scaled(16)} color="#7D7D7D" />}
-              style={styles.field}
-            />
-            <Input
+            <CredentialFields
               control={control}
-              name="password"
-              placeholder={i18n['Digite sua senha']}
-              password={!isPasswordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              textColor="#fff"
-              error={passwordError}
-              messageError={passwordError?.message}
-              icon={<PasswordEye shown={isPasswordShown} color="#7D7D7D" />}
-              onPressItem={() => setIsPasswordShown((s) => !s)}
-              style={[
-                styles.field,
-                passwordError ? { borderColor: theme.colors.error } : null,
-                styles.password,
-              ]}
+              errors={formState.errors}
+              look={{
+                text: '#fff',
+                eye: '#7D7D7D',
+                field: styles.field,
+                password: styles.password,
+                marksPasswordError: true,
+              }}
+              emailField={
+                <Input
+                  control={usernameControl}
+                  name="username"
+                  placeholder={i18n['E-mail']}
+                  disabled
+                  textColor="#495057"
+                  icon={<Io.LockClosed size={scaled(16)} color="#7D7D7D" />}
+                  style={styles.field}
+                />
+              }
             />
             <Button
               testID="login.submit"
