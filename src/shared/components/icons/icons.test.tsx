@@ -41,7 +41,6 @@ describe('icon sets', () => {
       'Eye',
       'IosAlbums',
       'Search',
-      'Refresh',
     ])
     expect(Object.keys(Bs)).toEqual([
       'PauseCircleFill',

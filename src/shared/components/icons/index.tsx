@@ -96,7 +96,6 @@ export const Io = {
   Eye: ionicon('eye'),
   IosAlbums: ionicon('albums'),
   Search: ionicon('search'),
-  Refresh: ionicon('refresh'),
 } satisfies Record<string, IconComponent>
 
 export const Bs = {

@@ -19,11 +19,11 @@ import type { Post } from '@/modules/member/community/records/types'
 import { useMotion, type SheetHandle } from '@/platform/motion'
 import { Header } from '@/shared/components/header'
 import { Io } from '@/shared/components/icons'
+import { LoadError } from '@/shared/components/load-error'
 import { NoContent } from '@/shared/components/no-content'
 import { Separator } from '@/shared/components/separator'
 
 import { FilterChips } from './components/FilterChips'
-import { LoadFailure } from './components/LoadFailure'
 import { emptyFeedText } from './feedRules'
 import * as S from './styles'
 import { useCommunityFeed } from './useCommunityFeed'
@@ -69,7 +69,7 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
       </S.Container>
     ))
   } else if (feed.failure === 'tree' || feed.failure === 'page') {
-    body = <LoadFailure testID="community.failure" onRetry={community.retry} />
+    body = <LoadError testID="community.failure" onRetry={community.retry} />
   } else if (feed.isForbidden) {
     body = (
       <S.NotFoundContainer>
@@ -106,7 +106,7 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
         ListFooterComponent={
           <S.Footer>
             {feed.failure === 'next' ? (
-              <LoadFailure testID="community.more-failure" onRetry={community.retry} />
+              <LoadError testID="community.more-failure" onRetry={community.retry} />
             ) : feed.hasMore ? (
               <ActivityIndicator testID="community.more" size={24} color={MORE_COLOR} />
             ) : null}

@@ -65,7 +65,3 @@ export const Footer = styled.View`
   padding-top: 12px;
   margin-bottom: 24px;
 `
-
-export const Retry = styled.TouchableOpacity`
-  padding: 8px;
-`
