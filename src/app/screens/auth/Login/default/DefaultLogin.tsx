@@ -16,6 +16,8 @@ import { useI18n } from '@/app/contexts/I18nContext'
 import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import type { AuthScreenProps } from '@/app/routes/authTypes'
 import { buildPlatformDomain } from '@/app/services/settings'
+import { device } from '@/platform/device'
+import { imageSize } from '@/platform/imageSize'
 import { Button } from '@/shared/components/button'
 import { ChevronIcon } from '@/shared/components/drawings'
 import { Io } from '@/shared/components/icons'
@@ -53,11 +55,10 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
   useEffect(() => {
     if (!banner) return
     let live = true
-    NativeImage.getSize(
-      banner,
-      (w, h) => live && w > 0 && setBannerHeight((h * width) / w),
-      () => undefined,
-    )
+    imageSize
+      .getSize(banner)
+      .then(({ width: w, height: h }) => live && w > 0 && setBannerHeight((h * width) / w))
+      .catch(() => undefined)
     return () => {
       live = false
     }
@@ -104,7 +105,7 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
             <NativeImage
               testID="login.banner"
               source={{ uri: banner }}
-              resizeMode="cover"
+              resizeMode={device.osName === 'android' ? 'stretch' : 'cover'}
               style={{ width, height: bannerHeight }}
             />
           ) : null}
