@@ -1,11 +1,15 @@
 import BellFillSvg from 'bootstrap-icons/icons/bell-fill.svg'
 import BellSvg from 'bootstrap-icons/icons/bell.svg'
 import ChatSvg from 'bootstrap-icons/icons/chat.svg'
+import ChatLeftTextSvg from 'bootstrap-icons/icons/chat-left-text.svg'
+import CheckCircleSvg from 'bootstrap-icons/icons/check-circle.svg'
 import ChevronLeftSvg from 'bootstrap-icons/icons/chevron-left.svg'
+import DownloadSvg from 'bootstrap-icons/icons/download.svg'
 import FileEarmarkTextSvg from 'bootstrap-icons/icons/file-earmark-text.svg'
 import FilterSvg from 'bootstrap-icons/icons/filter.svg'
 import HeartFillSvg from 'bootstrap-icons/icons/heart-fill.svg'
 import HeartSvg from 'bootstrap-icons/icons/heart.svg'
+import JournalTextSvg from 'bootstrap-icons/icons/journal-text.svg'
 import PlusLgSvg from 'bootstrap-icons/icons/plus-lg.svg'
 import SearchSvg from 'bootstrap-icons/icons/search.svg'
 import ShareSvg from 'bootstrap-icons/icons/share.svg'
@@ -48,6 +52,10 @@ export function HeartIcon({
     <Heart size={size} color={inactiveColor} testID={testID} />
   )
 }
+export const CommentIcon = drawing(ChatLeftTextSvg)
+export const NotesIcon = drawing(JournalTextSvg)
+export const CheckCircleIcon = drawing(CheckCircleSvg)
+export const DownloadIcon = drawing(DownloadSvg)
 
 const Bell = drawing(BellSvg)
 const BellActive = drawing(BellFillSvg)
