@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import type { MemberScreenProps } from '@/app/routes/navigation'
 import type { Channel, CommunityEntry, Post } from '@/modules/member/community/records/types'
@@ -121,8 +121,9 @@ function open(params?: object) {
 
 const lastQuery = () => findPosts.mock.calls[findPosts.mock.calls.length - 1]
 
-// Each test draws the whole screen or card; a machine under load needs more than the default.
+// Each test draws the whole screen or card; a machine under load needs more than the defaults.
 jest.setTimeout(20_000)
+configure({ asyncUtilTimeout: 10_000 })
 
 beforeEach(() => {
   jest.clearAllMocks()

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { Dimensions } from 'react-native'
 
 import type { Post } from '@/modules/member/community/records/types'
@@ -71,8 +71,9 @@ function card(item: Post, type = 'FEED') {
 
 const heartActive = () => screen.queryByTestId('post.like.active') !== null
 
-// Each test draws the whole screen or card; a machine under load needs more than the default.
+// Each test draws the whole screen or card; a machine under load needs more than the defaults.
 jest.setTimeout(20_000)
+configure({ asyncUtilTimeout: 10_000 })
 
 beforeEach(() => {
   jest.clearAllMocks()

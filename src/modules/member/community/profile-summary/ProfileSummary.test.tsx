@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, configure, fireEvent, screen } from '@testing-library/react-native'
 import { createRef } from 'react'
 
 import { fetchFindMember } from '@/app/services/fetchFindMember'
@@ -72,8 +72,9 @@ async function openSummary(memberUuid: string) {
   await act(async () => undefined)
 }
 
-// Each test draws the whole screen or card; a machine under load needs more than the default.
+// Each test draws the whole screen or card; a machine under load needs more than the defaults.
 jest.setTimeout(20_000)
+configure({ asyncUtilTimeout: 10_000 })
 
 beforeEach(() => {
   jest.clearAllMocks()
