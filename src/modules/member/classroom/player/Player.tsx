@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useState } from 'react'
 import { Dimensions } from 'react-native'
 import { useTheme } from 'styled-components/native'
@@ -20,11 +19,10 @@ import { buildPlayerPage, playerInjectedScript, readPlayerMessage } from './play
 import { playerLibraries, videoHosts } from './playerSettings'
 import { fetchWatchLesson, type WatchLessonAnswer } from './services/fetchWatchLesson'
 import * as S from './styles'
+import { useNextLessonCountdown } from './useNextLessonCountdown'
 
 const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 6.1) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/67.0.3396.99 Safari/537.36'
-
-const COUNTDOWN_SECONDS = 5
 
 type PlayerProps = { playerType?: number; videoId?: string }
 
@@ -49,31 +47,14 @@ export function Player({ playerType, videoId }: PlayerProps) {
   const { i18n } = useI18n()
   const { isOffline } = useOfflineMode()
   const theme = useTheme()
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const [windowSize] = useState(() => Dimensions.get('window'))
   const [pageHeight, setPageHeight] = useState(0)
-  const [isCounting, setIsCounting] = useState(false)
-  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS)
-  const nextLessonId = lesson?.nextLesson?.id
+  const countdown = useNextLessonCountdown(lesson?.nextLesson?.id)
+  const { start: startCountdown } = countdown
 
   useEffect(() => {
     screenMode.lockLandscape(isFullScreen)
   }, [isFullScreen])
-
-  useEffect(() => {
-    if (!isCounting) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a stopped countdown starts from the top
-      setSeconds(COUNTDOWN_SECONDS)
-      return
-    }
-    if (seconds <= 0) {
-      setIsCounting(false)
-      if (nextLessonId !== undefined) navigation.navigate('Classroom', { lessonId: nextLessonId })
-      return
-    }
-    const timer = setInterval(() => setSeconds((left) => left - 1), 1000)
-    return () => clearInterval(timer)
-  }, [isCounting, seconds, nextLessonId, navigation])
 
   const lessonId = lesson?.id
   const tenantUuid = tenant.uuid ?? ''
@@ -105,10 +86,17 @@ export function Player({ playerType, videoId }: PlayerProps) {
       if (message.kind === 'fullscreenchange') setIsFullScreen((current) => !current)
       else if (message.kind === 'ended') {
         handleWatched()
-        if (lesson?.nextLesson && canGoNext) setIsCounting(true)
+        if (lesson?.nextLesson && canGoNext) startCountdown()
       } else setPageHeight(message.height)
     },
-    [windowSize.height, setIsFullScreen, handleWatched, lesson?.nextLesson, canGoNext],
+    [
+      windowSize.height,
+      setIsFullScreen,
+      handleWatched,
+      lesson?.nextLesson,
+      canGoNext,
+      startCountdown,
+    ],
   )
 
   // Online, a downloaded copy's file path means nothing to a video host: the embed takes the
@@ -171,13 +159,15 @@ export function Player({ playerType, videoId }: PlayerProps) {
         injectedJavaScript={playerInjectedScript}
         onMessage={onMessage}
       />
-      {isCounting ? (
+      {countdown.isCounting ? (
         <S.CountdownOverlay testID="lesson.countdown">
           <S.CountdownTitle>Próximo conteúdo</S.CountdownTitle>
           <S.CountdownCircle>
-            <S.CountdownSeconds testID="lesson.countdown.seconds">{seconds}</S.CountdownSeconds>
+            <S.CountdownSeconds testID="lesson.countdown.seconds">
+              {countdown.seconds}
+            </S.CountdownSeconds>
           </S.CountdownCircle>
-          <S.CancelButton accessibilityRole="button" onPress={() => setIsCounting(false)}>
+          <S.CancelButton accessibilityRole="button" onPress={countdown.cancel}>
             <S.CancelText>Cancelar</S.CancelText>
           </S.CancelButton>
         </S.CountdownOverlay>
