@@ -4,8 +4,6 @@ import { useTheme } from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useHosting } from '@/app/contexts/HostingContext'
-import { useI18n } from '@/app/contexts/I18nContext'
-import { useMessage } from '@/app/contexts/MessageContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useLesson } from '@/modules/member/classroom/context/LessonContext'
 import { device } from '@/platform/device'
@@ -17,19 +15,14 @@ import { HLSPlayer } from './HLSPlayer'
 import { getPlayer } from './embeds'
 import { buildPlayerPage, playerInjectedScript, readPlayerMessage } from './playerPage'
 import { playerLibraries, videoHosts } from './playerSettings'
-import { fetchWatchLesson, type WatchLessonAnswer } from './services/fetchWatchLesson'
 import * as S from './styles'
+import { useMarkWatched } from './useMarkWatched'
 import { useNextLessonCountdown } from './useNextLessonCountdown'
 
 const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 6.1) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/67.0.3396.99 Safari/537.36'
 
 type PlayerProps = { playerType?: number; videoId?: string }
-
-function isMarked(answer: WatchLessonAnswer | undefined) {
-  const progress = answer?.progress
-  return progress !== undefined && progress !== null && Number(progress) !== 0
-}
 
 /** Which player a lesson video plays in: the device's own, or the host's page in a web view. */
 export function playsNatively(playerType: number, videoId: string, offlineCopy: boolean) {
@@ -39,12 +32,9 @@ export function playsNatively(playerType: number, videoId: string, offlineCopy: 
 }
 
 export function Player({ playerType, videoId }: PlayerProps) {
-  const { isFullScreen, setIsFullScreen, lesson, refreshLesson, lessonDownloaded, canGoNext } =
-    useLesson()
-  const { domain, tenant, key } = useApplication()
+  const { isFullScreen, setIsFullScreen, lesson, lessonDownloaded, canGoNext } = useLesson()
+  const { domain, key } = useApplication()
   const { provider } = useHosting()
-  const { sendMessage } = useMessage()
-  const { i18n } = useI18n()
   const { isOffline } = useOfflineMode()
   const theme = useTheme()
   const [windowSize] = useState(() => Dimensions.get('window'))
@@ -56,28 +46,7 @@ export function Player({ playerType, videoId }: PlayerProps) {
     screenMode.lockLandscape(isFullScreen)
   }, [isFullScreen])
 
-  const lessonId = lesson?.id
-  const tenantUuid = tenant.uuid ?? ''
-  const handleWatched = useCallback(async () => {
-    if (!lessonId) return
-    const failed = () =>
-      sendMessage({
-        title: i18n['Não foi possível marcar como concluído'] ?? '',
-        description: i18n['Erro interno do servidor'] ?? '',
-        alertType: 'error',
-      })
-    try {
-      const answer = await fetchWatchLesson({ lessonId, tenantUuid })
-      if (!isMarked(answer)) return failed()
-      refreshLesson()
-      sendMessage({
-        title: i18n['Aula marcada como concluída com sucesso'] ?? '',
-        alertType: 'success',
-      })
-    } catch {
-      failed()
-    }
-  }, [lessonId, tenantUuid, refreshLesson, sendMessage, i18n])
+  const handleWatched = useMarkWatched()
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
