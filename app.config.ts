@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+
 import type { ConfigContext, ExpoConfig } from 'expo/config'
 
 // Every setting comes from the environment; defaults point at the bundled fake platform
@@ -9,6 +12,19 @@ function setting(name: string, fallback: string): string {
 }
 
 const baseUrl = process.env.EXPO_BASE_URL || undefined
+
+// The fake's content network serves the icon stylesheet of the npm package at the version the
+// icon pages name, so the file's own digest is its integrity value.
+function packagedIntegrity(file: string): string {
+  try {
+    const digest = createHash('sha512')
+      .update(readFileSync(require.resolve(file)))
+      .digest('base64')
+    return `sha512-${digest}`
+  } catch {
+    return ''
+  }
+}
 
 // Every library with a native side of its own is set up here; the app plays sound and picks
 // files and pictures, but never records or takes pictures.
@@ -75,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     monitoringAndroidToken: setting('MONITORING_ANDROID_TOKEN', ''),
     monitoringIosToken: setting('MONITORING_IOS_TOKEN', ''),
     membersAreaDomain: setting('MEMBERS_AREA_DOMAIN', 'localhost'),
+    membersAreaScheme: setting('MEMBERS_AREA_SCHEME', 'https'),
     publicFileHost: setting('PUBLIC_FILE_HOST', `${FAKE}/public`),
     defaultPersonPicture: setting('DEFAULT_PERSON_PICTURE', `${FAKE}/public/default-person.png`),
     legalHost: setting('LEGAL_HOST', `${FAKE}/legal`),
@@ -86,10 +103,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ipEchoUrl: setting('IP_ECHO_URL', `${FAKE}/ip`),
     requestTimeLimitMs: setting('REQUEST_TIME_LIMIT_MS', '30000'),
     iconBootstrapCss: setting('ICON_BOOTSTRAP_CSS', `${FAKE}/cdn/bootstrap-icons.css`),
-    iconFontAwesomeCss: setting('ICON_FONT_AWESOME_CSS', `${FAKE}/cdn/font-awesome.min.css`),
-    iconFontAwesomeIntegrity: setting('ICON_FONT_AWESOME_INTEGRITY', ''),
-    ioniconsModule: setting('IONICONS_MODULE', `${FAKE}/cdn/ionicons.esm.js`),
-    ioniconsNoModule: setting('IONICONS_NOMODULE', `${FAKE}/cdn/ionicons.js`),
+    iconFontAwesomeCss: setting(
+      'ICON_FONT_AWESOME_CSS',
+      `${FAKE}/cdn/font-awesome/css/all.min.css`,
+    ),
+    iconFontAwesomeIntegrity: setting(
+      'ICON_FONT_AWESOME_INTEGRITY',
+      packagedIntegrity('@fortawesome/fontawesome-free/css/all.min.css'),
+    ),
+    ioniconsModule: setting('IONICONS_MODULE', `${FAKE}/cdn/ionicons/ionicons.esm.js`),
+    ioniconsNoModule: setting('IONICONS_NOMODULE', `${FAKE}/cdn/ionicons/ionicons.js`),
     // The own player and Vimeo serve both the post videos and the lesson player.
     ownPlayerUrl: setting('OWN_PLAYER_URL', `${FAKE}/hosts/own-player`),
     vimeoPlayerUrl: setting('VIMEO_PLAYER_URL', `${FAKE}/hosts/vimeo`),

@@ -40,7 +40,7 @@ test.describe('lesson player', () => {
     await expect(hostPage(page).getByTestId('host-page')).toHaveText(
       'own-player youtube ysz5S6PUM-U color 0056E0',
     )
-    await expect(page.getByTestId('header')).toBeVisible()
+    await expect(page.getByTestId('classroom').getByTestId('header')).toBeVisible()
     expect(await fake.log({ method: 'GET', path: '/clas/lessons/2012' })).toHaveLength(1)
   })
 

@@ -87,7 +87,7 @@ test.describe('storefront', () => {
     await page.waitForLoadState('networkidle')
     const before = (await fake.log()).filter((e) => servicePaths.test(e.path)).length
 
-    await page.getByTestId('header.search').click()
+    await page.getByTestId('showcase').getByTestId('header.search').click()
     await page.getByTestId('input.title.field').fill('MARKETING')
     await page.getByText('Filtrar', { exact: true }).click()
 

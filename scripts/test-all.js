@@ -122,7 +122,7 @@ async function main() {
   steps.push(await run('typecheck', 'npx', ['tsc', '--noEmit']))
   steps.push(await run('lint', 'npm', ['run', '--silent', 'lint']))
   steps.push(await run('lint rules', 'node', ['--test', 'test/lint/boundaries.check.js']))
-  steps.push(await run('fake services', 'node', ['--test', 'fake-platform/test/']))
+  steps.push(await run('fake services', 'node', ['--test', 'fake-platform/test/', 'scripts/test/']))
   steps.push(
     await run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${RESULTS}/jest.json`]),
   )

@@ -60,6 +60,10 @@ jest.mock('@/app/contexts/ShowcaseContext', () => ({
 jest.mock('@/app/contexts/KeepWatchingContext', () => ({
   useKeepWatching: () => ({ visible: false }),
 }))
+// Screens still to come show the kit's header, which reads the bell's count.
+jest.mock('@/app/contexts/NotificationsContext', () => ({
+  useNotifications: () => ({ unreadCount: 0 }),
+}))
 
 const item = (id: number, name: string, link: string): AppMenuItem => ({
   ...fallbackMenu()[0],

@@ -20,6 +20,7 @@ import { TermsOfUse } from '@/shared/components/terms-of-use'
 import { AppUpdatedModal, UpdateAlertModal } from '@/shared/components/update-notices'
 import { device } from '@/platform/device'
 import { storage } from '@/platform/storage'
+import { useIsTablet } from '@/shared/utils/useIsTablet'
 
 import { Drawer } from './Drawer'
 import { chooseInitialTab } from './linkRules'
@@ -49,6 +50,7 @@ export function AppRoutes() {
   const insets = useSafeAreaInsets()
   const navigationRef = useMemo(() => createNavigationContainerRef<TabParamList>(), [])
   const offlineMode = isOffline === true
+  const isTablet = useIsTablet()
 
   const [isDrawerOpen, setIsDrawerOpen] = useState(false)
   const [isNotifyPromptShown, setIsNotifyPromptShown] = useState(false)
@@ -73,7 +75,15 @@ export function AppRoutes() {
   const showsKeepWatchingSpace =
     keepWatchingVisible && !hidesBars && !screensToHideKeepWatching.includes(focusedRouteName)
   const drawerItems: DrawerItem[] = tabs.map(({ item, index }) => ({
-    icon: <TabIcon item={item} index={index} focused={focusedTab === String(item.id)} iconOnly />,
+    icon: (
+      <TabIcon
+        item={item}
+        index={index}
+        focused={focusedTab === String(item.id)}
+        isTablet={isTablet}
+        iconOnly
+      />
+    ),
     id: item.id,
     title: item.name,
     path: item.link,
@@ -121,6 +131,7 @@ export function AppRoutes() {
               tabs={visibleTabs}
               initialTab={initialTab}
               isLongMenu={isLongMenu}
+              isTablet={isTablet}
               bottomInset={bottomInset}
               showsKeepWatchingSpace={showsKeepWatchingSpace}
               onTabPress={handleTabPress}

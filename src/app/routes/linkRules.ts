@@ -32,9 +32,10 @@ export type TabStack =
 type TabContext = { id: number; index: number; menuLength: number; tenant: Tenant }
 
 // A link naming the members area already open must not switch to it again: the values are
-// compared whole, so "showcase=12" does not pass for the area with id 1.
+// compared whole, so "showcase=12" does not pass for the area with id 1, while more query text
+// after the id ("showcase=1&x=2") still names it.
 function namesCurrentTenant(link: string, tenant: Tenant): boolean {
-  const showcase = textAfter(link, 'showcase=')
+  const showcase = textAfter(link, 'showcase=')?.split('&')[0]
   const slug = textAfter(link, 'tenant=')
   return (
     (showcase !== undefined && tenant.id !== undefined && showcase === String(tenant.id)) ||

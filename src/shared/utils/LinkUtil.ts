@@ -18,9 +18,10 @@ function cutAtQuery(text: string): string {
 
 let platformHost = ''
 
+// With its port, so that a local stand-in on another port is not taken for the platform.
 function hostOf(address: string): string {
   try {
-    return new URL(address).hostname
+    return new URL(address).host
   } catch {
     return ''
   }
@@ -117,13 +118,13 @@ export class LinkUtil {
   ): void {
     if (!link || link.length > MAX_ADDRESS_LENGTH) return
     const row = rows.find(([matches]) => matches(link))
-    if (row) {
-      if (!mayRouteInApp(link)) return
+    if (row && mayRouteInApp(link)) {
       const [route, params] = row[1](link)
       const name = route === 'Community' && communityScreenName ? communityScreenName : route
       navigation.navigate(name, TAKES_EXTRA.has(route) ? { ...extraParams, ...params } : params)
       return
     }
+    // Another host's address leaves for the browser even when its path looks like one of ours.
     if (link.startsWith('https://') || link.startsWith('http://')) void browser.open(link)
   }
 }

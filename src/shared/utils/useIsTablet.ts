@@ -7,7 +7,10 @@ export function useIsTablet(): boolean {
   const [isTablet, setIsTablet] = useState(false)
   useEffect(() => {
     let active = true
-    device.isTablet().then((tablet) => active && setIsTablet(tablet))
+    device
+      .isTablet()
+      .then((tablet) => active && setIsTablet(tablet))
+      .catch(() => undefined)
     return () => {
       active = false
     }

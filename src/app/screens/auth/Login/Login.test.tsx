@@ -6,6 +6,8 @@ import {
   waitForElementToBeRemoved,
 } from '@testing-library/react-native'
 
+import { device } from '@/platform/device'
+
 import { Login } from '.'
 
 import { renderWithProviders } from '@test/render'
@@ -38,7 +40,7 @@ jest.mock('@/app/contexts/KeepWatchingContext', () => ({
 }))
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() }
-const open = (username = 'ana@zavo.test') =>
+const open = (username = 'ana@zavo.test', banner?: string) =>
   renderWithProviders(
     <Login
       navigation={navigation as never}
@@ -46,7 +48,7 @@ const open = (username = 'ana@zavo.test') =>
         key: 'l',
         name: 'Login',
         params: {
-          tenant: { id: 2, showcaseId: 12, uuid: 't2' },
+          tenant: { id: 2, showcaseId: 12, uuid: 't2', banner },
           key: 'pk-demo',
           username,
           slug: 'demo',
@@ -109,6 +111,22 @@ describe('generic login', () => {
     fireEvent.changeText(screen.getByTestId('input.password.field'), 's')
     await waitForElementToBeRemoved(() => screen.queryByText('A senha é obrigatória'))
     expect(mockAuth.signIn).not.toHaveBeenCalled()
+  })
+})
+
+describe('generic login banner', () => {
+  const osName = device.osName
+  afterEach(() => {
+    device.osName = osName
+  })
+
+  it.each([
+    ['android', 'stretch'],
+    ['ios', 'cover'],
+  ])('on %s is drawn with resize mode %s', (os, mode) => {
+    device.osName = os
+    open('ana@zavo.test', '/uploads/banner.png')
+    expect(screen.getByTestId('login.banner').props.resizeMode).toBe(mode)
   })
 })
 

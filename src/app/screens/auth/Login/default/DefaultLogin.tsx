@@ -15,6 +15,7 @@ import { useI18n } from '@/app/contexts/I18nContext'
 import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import type { AuthScreenProps } from '@/app/routes/authTypes'
 import { buildPlatformDomain } from '@/app/services/settings'
+import { device } from '@/platform/device'
 import { Button } from '@/shared/components/button'
 import { ChevronIcon } from '@/shared/components/drawings'
 import { Io } from '@/shared/components/icons'
@@ -81,7 +82,7 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
             <NativeImage
               testID="login.banner"
               source={{ uri: banner }}
-              resizeMode="cover"
+              resizeMode={device.osName === 'android' ? 'stretch' : 'cover'}
               style={{ width, height: bannerHeight }}
             />
           ) : null}

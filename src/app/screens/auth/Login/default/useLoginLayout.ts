@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
-import { Image as NativeImage, Keyboard, type ScrollView } from 'react-native'
+import { Keyboard, type ScrollView } from 'react-native'
+
+import { imageSize } from '@/platform/imageSize'
 
 /** The banner's height at the screen's width, once its picture has told its size. */
 export function useBannerHeight(banner: string | null | undefined, width: number): number {
@@ -7,11 +9,10 @@ export function useBannerHeight(banner: string | null | undefined, width: number
   useEffect(() => {
     if (!banner) return
     let live = true
-    NativeImage.getSize(
-      banner,
-      (w, h) => live && w > 0 && setHeight((h * width) / w),
-      () => undefined,
-    )
+    imageSize
+      .getSize(banner)
+      .then(({ width: w, height: h }) => live && w > 0 && setHeight((h * width) / w))
+      .catch(() => undefined)
     return () => {
       live = false
     }
