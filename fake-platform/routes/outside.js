@@ -14,7 +14,8 @@ const PUBLIC_PICTURES = {
   'default-person.png': { title: 'Perfil', size: [200, 200] },
   'logo-principal.png': { title: 'Academia Zavo', size: [600, 200] },
   'logo-drell.png': { title: 'Escola Drell', size: [600, 200] },
-  'drell-background.png': { title: 'Escola Drell', size: [900, 1600] },
+  // A backdrop behind the logo and the form: no title to clash with them.
+  'drell-background.png': { title: '', size: [900, 1600] },
 }
 
 function publicPicture(state, name) {

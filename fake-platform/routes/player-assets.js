@@ -25,11 +25,14 @@ function page(title, { reportsEnd = false } = {}) {
   return new Reply(
     200,
     `<!DOCTYPE html><html><head><meta charset="UTF-8"><title>${escape(title)}</title></head>` +
-      '<body style="margin:0;background:#111;color:#eee;font-family:sans-serif">' +
-      `<p data-testid="host-page" style="margin:4px 8px;font-size:12px">${escape(title)}</p>` +
+      '<body style="margin:0;height:100vh;overflow:hidden;background:#000;color:#eee;font-family:sans-serif">' +
+      '<p data-testid="host-page" style="position:absolute;top:0;left:0;z-index:1;margin:0;' +
+      `padding:2px 6px;font-size:11px;background:rgba(0,0,0,0.5)">${escape(title)}</p>` +
       '<video id="video" data-testid="host-video" src="/hosts/media/clip.mp4" controls muted' +
-      ' playsinline preload="auto" style="display:block;width:100%;background:#000"></video>' +
-      '<button id="end" type="button">Pular para o fim</button>' +
+      ' playsinline preload="auto"' +
+      ' style="position:absolute;top:0;left:0;width:100%;height:100%;object-fit:contain"></video>' +
+      '<button id="end" type="button" style="position:absolute;top:0;right:0;z-index:1;font-size:11px">' +
+      'Pular para o fim</button>' +
       '<script>var video=document.getElementById("video");' +
       report +
       'document.getElementById("end").addEventListener("click",function(){' +

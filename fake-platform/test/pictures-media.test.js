@@ -54,7 +54,6 @@ describe('pictures', () => {
   for (const path of [
     '/public/logo-principal.png',
     '/public/banner-default.png',
-    '/public/drell-background.png',
     '/public/plataforma-demo.png',
     '/site/demo/uploads/banner-principal.png',
     '/site/demo/uploads/banners/boas-vindas-mobile-800x400.png',
