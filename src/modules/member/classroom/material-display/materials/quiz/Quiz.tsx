@@ -76,9 +76,9 @@ export function Quiz({ lessonId }: QuizProps) {
 
   if (quiz.isFailed) {
     return (
-      <Page testID="quiz.failure">
+      <Page testID={`lesson.quiz.${lessonId}`}>
         <Header title="Avaliação" textToLeft back hideProfile />
-        <Centred>
+        <Centred testID="quiz.failure">
           <Message>Não foi possível buscar o questionário</Message>
           <Button
             testID="quiz.failure.retry"
@@ -94,9 +94,9 @@ export function Quiz({ lessonId }: QuizProps) {
   }
   if (!questionsData) {
     return (
-      <Page testID="quiz.loading">
+      <Page testID={`lesson.quiz.${lessonId}`}>
         <Header title="Avaliação" textToLeft back hideProfile />
-        <Body>
+        <Body testID="quiz.loading">
           {Array.from({ length: 7 }, (_, at) => (
             <Skeleton key={at} height={12} mt={at === 0 ? 12 : 0} />
           ))}

@@ -1,6 +1,5 @@
 /** The states of a hand-in, by the numbers the classroom service sends. */
 export const AssessmentSituation = { PENDING: 1, APPROVED: 2, DISAPPROVED: 3 } as const
-export type AssessmentSituation = (typeof AssessmentSituation)[keyof typeof AssessmentSituation]
 
 export type Assessment = { id?: number; description?: string; statusCode?: number }
 
