@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
+import { loadHtmlView } from '@/platform/htmlRenderer'
 import { TAMBLORIX_CLAS_URL } from '@/app/services/bases'
 import { themePalettes } from '@/app/entry/theme'
 
@@ -63,6 +64,9 @@ async function answerQuestion(label: string) {
   fireEvent.press(await screen.findByText(label))
   fireEvent.press(screen.getByTestId('quiz.next'))
 }
+
+// The renderer is a large module: loading it once up front keeps the first case within its time.
+beforeAll(() => loadHtmlView(), 30_000)
 
 beforeEach(() => {
   request.mockReset()

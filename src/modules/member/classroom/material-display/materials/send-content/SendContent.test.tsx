@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { themePalettes } from '@/app/entry/theme'
+import { loadHtmlView } from '@/platform/htmlRenderer'
 import { TAMBLORIX_CLAS_URL, TAMBLORIX_MEDIA_URL } from '@/app/services/bases'
 import { documentPicker } from '@/platform/documentPicker/mock'
 
@@ -75,6 +76,9 @@ function serve(replies: Replies) {
 }
 
 const posts = () => request.mock.calls.filter(([, options]) => options.method === 'POST')
+
+// The renderer is a large module: loading it once up front keeps the first case within its time.
+beforeAll(() => loadHtmlView(), 30_000)
 
 beforeEach(() => {
   request.mockReset()
