@@ -24,7 +24,13 @@ function build(set: Record<string, string> = {}): Record<string, unknown> {
   for (const name of names) delete process.env[name]
   Object.assign(process.env, set)
   try {
-    return buildConfig({ config: {} } as Parameters<typeof buildConfig>[0]).extra ?? {}
+    const built = buildConfig({ config: {} } as Parameters<typeof buildConfig>[0])
+    // The Firebase files are settings of the native projects, absent when not given.
+    return {
+      ...built.extra,
+      androidGoogleServicesFile: built.android?.googleServicesFile ?? '',
+      iosGoogleServicesFile: built.ios?.googleServicesFile ?? '',
+    }
   } finally {
     process.env = saved
   }

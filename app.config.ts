@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+
 import type { ConfigContext, ExpoConfig } from 'expo/config'
 
 // Every setting comes from the environment; defaults point at the bundled fake platform
@@ -10,6 +13,50 @@ function setting(name: string, fallback: string): string {
 
 const baseUrl = process.env.EXPO_BASE_URL || undefined
 
+// The fake's content network serves the icon stylesheet of the npm package at the version the
+// icon pages name, so the file's own digest is its integrity value.
+function packagedIntegrity(file: string): string {
+  try {
+    const digest = createHash('sha512')
+      .update(readFileSync(require.resolve(file)))
+      .digest('base64')
+    return `sha512-${digest}`
+  } catch {
+    return ''
+  }
+}
+
+// Every library with a native side of its own is set up here; the app plays sound and picks
+// files and pictures, but never records or takes pictures.
+const plugins: ExpoConfig['plugins'] = [
+  'expo-asset',
+  'expo-font',
+  'expo-splash-screen',
+  'expo-system-ui',
+  'expo-secure-store',
+  'expo-localization',
+  'expo-location',
+  ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
+  'expo-document-picker',
+  'expo-file-system',
+  ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+  'expo-video',
+  'expo-image',
+  'expo-navigation-bar',
+  'expo-screen-orientation',
+  'expo-updates',
+  'newrelic-react-native-agent',
+  'react-native-blob-util',
+  // Shares through the system sheet only: no other app is queried.
+  ['react-native-share', { ios: [], android: [] }],
+  '@config-plugins/react-native-pdf',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  // Firebase's iOS pods are built as static frameworks.
+  ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+  './plugins/withFirebaseFiles',
+]
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zavo Cursos',
@@ -18,12 +65,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: 'tamblorix',
   userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'com.zavocursos.tamblorix', supportsTablet: true },
-  android: { package: 'com.zavocursos.tamblorix' },
+  ios: {
+    bundleIdentifier: 'com.zavocursos.tamblorix',
+    supportsTablet: true,
+    // The Firebase project's files, needed by push messaging in the native builds.
+    googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST', '') || undefined,
+  },
+  android: {
+    package: 'com.zavocursos.tamblorix',
+    googleServicesFile: setting('GOOGLE_SERVICES_JSON', '') || undefined,
+  },
   web: { bundler: 'metro', output: 'single' },
   experiments: baseUrl ? { baseUrl } : {},
   updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
-  plugins: ['expo-secure-store'],
+  plugins,
   extra: {
     ...(config.extra ?? {}),
     TAMBLORIX_PROF_URL: setting('TAMBLORIX_PROF_URL', `${FAKE}/prof`),
@@ -36,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     monitoringAndroidToken: setting('MONITORING_ANDROID_TOKEN', ''),
     monitoringIosToken: setting('MONITORING_IOS_TOKEN', ''),
     membersAreaDomain: setting('MEMBERS_AREA_DOMAIN', 'localhost'),
+    membersAreaScheme: setting('MEMBERS_AREA_SCHEME', 'https'),
     publicFileHost: setting('PUBLIC_FILE_HOST', `${FAKE}/public`),
     defaultPersonPicture: setting('DEFAULT_PERSON_PICTURE', `${FAKE}/public/default-person.png`),
     legalHost: setting('LEGAL_HOST', `${FAKE}/legal`),
@@ -47,10 +103,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ipEchoUrl: setting('IP_ECHO_URL', `${FAKE}/ip`),
     requestTimeLimitMs: setting('REQUEST_TIME_LIMIT_MS', '30000'),
     iconBootstrapCss: setting('ICON_BOOTSTRAP_CSS', `${FAKE}/cdn/bootstrap-icons.css`),
-    iconFontAwesomeCss: setting('ICON_FONT_AWESOME_CSS', `${FAKE}/cdn/font-awesome.min.css`),
-    iconFontAwesomeIntegrity: setting('ICON_FONT_AWESOME_INTEGRITY', ''),
-    ioniconsModule: setting('IONICONS_MODULE', `${FAKE}/cdn/ionicons.esm.js`),
-    ioniconsNoModule: setting('IONICONS_NOMODULE', `${FAKE}/cdn/ionicons.js`),
+    iconFontAwesomeCss: setting(
+      'ICON_FONT_AWESOME_CSS',
+      `${FAKE}/cdn/font-awesome/css/all.min.css`,
+    ),
+    iconFontAwesomeIntegrity: setting(
+      'ICON_FONT_AWESOME_INTEGRITY',
+      packagedIntegrity('@fortawesome/fontawesome-free/css/all.min.css'),
+    ),
+    ioniconsModule: setting('IONICONS_MODULE', `${FAKE}/cdn/ionicons/ionicons.esm.js`),
+    ioniconsNoModule: setting('IONICONS_NOMODULE', `${FAKE}/cdn/ionicons/ionicons.js`),
     // The own player and Vimeo serve both the post videos and the lesson player.
     ownPlayerUrl: setting('OWN_PLAYER_URL', `${FAKE}/hosts/own-player`),
     vimeoPlayerUrl: setting('VIMEO_PLAYER_URL', `${FAKE}/hosts/vimeo`),

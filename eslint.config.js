@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettier = require('eslint-config-prettier')
 
+// The fake services are a peer for tests and the demo, never part of the app.
+const fakeRule = {
+  group: ['**/fake-platform', '**/fake-platform/**', 'fake-platform', 'fake-platform/**'],
+  message: 'The app never imports the fake services.',
+}
+// A screen is reached through its index; its own files use relative imports.
+const screenInsideRule = {
+  regex: '^@/app/screens/[^/]+/[^/]+/.+',
+  message: 'Import another screen through its index, not its internal files.',
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -16,6 +27,46 @@ module.exports = defineConfig([
           selector:
             "CallExpression[callee.object.name='console'] Identifier[name=/([Tt]oken|[Pp]assword)$/]",
           message: 'Do not log credentials.',
+        },
+      ],
+    },
+  },
+  // Layers: each rule names what a part of the app may not reach.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [fakeRule, screenInsideRule] }] },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            fakeRule,
+            {
+              group: ['@/*', '!@/platform', '!@/platform/**', '../../*'],
+              message: 'An adapter stands on the platform alone: it imports no app code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/contexts/**/*.{ts,tsx}', 'src/app/services/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            fakeRule,
+            screenInsideRule,
+            {
+              group: ['@/app/screens', '@/app/screens/**', '@/app/routes', '@/app/routes/**'],
+              message: 'State objects and services sit below the screens and routes.',
+            },
+          ],
         },
       ],
     },

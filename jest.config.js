@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['./test/jest.setup.js'],
   setupFilesAfterEnv: ['./test/jest.setupAfterEnv.ts'],
   testEnvironment: './test/jest.env.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-platform/', '/dist'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-platform/', '/scripts/', '/dist'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/__mocks__/svgMock.js',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -1,4 +1,5 @@
 import { expect, seedStorage, test, type FakePlatform } from './support/fake'
+import { expectNothingFor } from './support/quiet'
 
 const DELAY = 1500
 
@@ -34,7 +35,9 @@ test.describe('app state at a cold start', () => {
     expect(Math.max(...starts) - Math.min(...starts)).toBeLessThan(DELAY)
 
     // Nothing stored yet: the platform key goes out empty and the services refuse; nobody asks again.
-    await page.waitForTimeout(DELAY + 1000)
+    await expectNothingFor(DELAY + 1000, async () =>
+      (await firstAsks(fake)).some((entries) => entries.length > 1),
+    )
     const asks = await firstAsks(fake)
     expect(asks.map((entries) => entries.length)).toEqual(startUpLoads.map(() => 1))
     expect(asks.map(([entry]) => [entry.headers['api_key'], entry.status])).toEqual(
@@ -57,7 +60,10 @@ test.describe('app state at a cold start', () => {
     await expect
       .poll(async () => (await fake.log({ path: '/notifications/application-details' })).length)
       .toBe(3)
-    await page.waitForTimeout(1000)
+    await expectNothingFor(
+      1000,
+      async () => (await fake.log({ path: '/notifications/application-details' })).length > 3,
+    )
     const [details, platform, hosting] = await firstAsks(fake)
     expect([details.length, platform.length]).toEqual([3, 1])
     expect(hosting.length).toBe(3)

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, type FakePlatform } from './support/fake'
 import { keepOnMachine } from './support/offline'
 import { login, seedSession } from './support/session'
+import { expectNothingFor } from './support/quiet'
 
 const DEMO = 'fundamentos-de-programacao'
 
@@ -63,8 +64,7 @@ test.describe('course page', () => {
     )
     await expect(page.getByTestId('lesson-error.link')).toHaveText('Comprar agora')
     await expect.poll(() => opened.length).toBe(1)
-    await page.waitForTimeout(1000)
-    expect(opened).toHaveLength(1)
+    await expectNothingFor(1000, () => opened.length !== 1)
     expect(opened[0]).toMatch(new RegExp(`/c/${slug}$`))
   })
 

@@ -21,7 +21,7 @@ test.describe('kit in the browser', () => {
     const errors = await openStorefront(page, fake)
     const sheet = page.getByTestId('filters')
 
-    await page.getByTestId('header.search').click()
+    await page.getByTestId('showcase').getByTestId('header.search').click()
     await expect(sheet).toBeVisible()
     // The kit's dropdown opens its list and takes a choice inside the sheet.
     await sheet.getByTestId('selector.type').click()
@@ -30,7 +30,7 @@ test.describe('kit in the browser', () => {
     await sheet.getByText('Limpar', { exact: true }).click()
     await expect(sheet).toBeHidden()
 
-    await page.getByTestId('header.search').click()
+    await page.getByTestId('showcase').getByTestId('header.search').click()
     await expect(sheet).toBeVisible()
     // Clearing reset the form: the dropdown shows its placeholder again.
     await expect(sheet.getByText('Workshop', { exact: true })).toHaveCount(0)

@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from '@playwright/test'
 import { expect, FAKE_URL, test, type FakePlatform } from './support/fake'
 import { keepOnMachine } from './support/offline'
 import { openSignedIn } from './support/session'
+import { expectNothingFor } from './support/quiet'
 
 const COURSE = 'fundamentos-de-programacao'
 
@@ -39,7 +40,7 @@ test.describe('lesson player', () => {
     await expect(hostPage(page).getByTestId('host-page')).toHaveText(
       'own-player youtube ysz5S6PUM-U color 0056E0',
     )
-    await expect(page.getByTestId('header')).toBeVisible()
+    await expect(page.getByTestId('classroom').getByTestId('header')).toBeVisible()
     expect(await fake.log({ method: 'GET', path: '/clas/lessons/2012' })).toHaveLength(1)
   })
 
@@ -106,8 +107,12 @@ test.describe('lesson player', () => {
     // The app's own window.
     await page.evaluate(() => window.postMessage({ __rnwv: 1, data: 'ended' }, '*'))
 
-    await page.waitForTimeout(1500)
-    expect(await watchedRequests(fake, 2012)).toHaveLength(0)
+    await expectNothingFor(
+      1500,
+      async () =>
+        (await watchedRequests(fake, 2012)).length > 0 ||
+        (await page.getByTestId('toast').count()) > 0,
+    )
     await expect(page.getByTestId('toast')).toHaveCount(0)
   })
 })
@@ -171,8 +176,11 @@ test.describe('countdown to the next lesson', () => {
     await page.getByTestId('lesson.countdown').getByText('Cancelar').click()
 
     await expect(page.getByTestId('lesson.countdown')).toHaveCount(0)
-    await page.waitForTimeout(5000)
-    expect(await fake.log({ method: 'GET', path: '/clas/lessons/2013' })).toHaveLength(0)
+    // The countdown had 4 seconds to go.
+    await expectNothingFor(
+      5000,
+      async () => (await fake.log({ method: 'GET', path: '/clas/lessons/2013' })).length > 0,
+    )
   })
 
   test('a locked next lesson gets no countdown', async ({ page, fake }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test, type FakePlatform } from './support/fake'
 import { openSignedIn } from './support/session'
+import { expectNothingFor } from './support/quiet'
 
 const LESSON = '/aulas/fundamentos-de-programacao?classId=2012'
 
@@ -25,7 +26,12 @@ test.describe('launch links', () => {
     test(`a foreign link holding a lesson path opens nothing: ${link}`, async ({ page, fake }) => {
       await launchWith(page, fake, link)
       await expect(page.getByTestId('tab.100')).toBeVisible()
-      await page.waitForTimeout(1500)
+      await expectNothingFor(
+        1500,
+        async () =>
+          (await page.getByTestId('lesson.player').count()) > 0 ||
+          (await fake.log({ method: 'GET', path: '/clas/lessons/2012' })).length > 0,
+      )
       await expect(page.getByTestId('lesson.player')).toHaveCount(0)
       expect(await fake.log({ method: 'GET', path: '/clas/lessons/2012' })).toHaveLength(0)
     })

@@ -14,7 +14,7 @@ async function openLesson(page: Page, fake: FakePlatform, lessonId: number) {
     ;(window as { __launchLink?: string }).__launchLink = link
   }, `/aulas/${COURSE}?classId=${lessonId}`)
   await openSignedIn(page, fake)
-  await expect(page.getByTestId('header')).toBeVisible()
+  await expect(page.getByTestId('classroom').getByTestId('header')).toBeVisible()
 }
 
 const inView = (page: Page, pictureId: number) =>

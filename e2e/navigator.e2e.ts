@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 
 import { expect, test, type FakePlatform } from './support/fake'
 import { openSignedIn, P } from './support/session'
+import { expectNothingFor } from './support/quiet'
 
 const OUTSIDE = 'https://outside.zavo.test/pagina'
 
@@ -99,9 +100,12 @@ test.describe('navigator', () => {
     expect(menus[0].at).toBeGreaterThanOrEqual(pressed)
     await expect(page.getByTestId('tab.107')).toHaveCount(0)
     // The tab's own screen and the press share one switch: a single restore.
-    await page.waitForTimeout(500)
-    const restores = await fake.log({ method: 'POST', path: '/prof/refresh' })
-    expect(restores.filter((entry) => entry.at >= pressed)).toHaveLength(1)
+    const restoresSincePress = async () =>
+      (await fake.log({ method: 'POST', path: '/prof/refresh' })).filter(
+        (entry) => entry.at >= pressed,
+      )
+    await expectNothingFor(500, async () => (await restoresSincePress()).length > 1)
+    expect(await restoresSincePress()).toHaveLength(1)
   })
 
   test('an empty menu gives the lone storefront without a tab bar', async ({ page, fake }) => {
@@ -135,8 +139,7 @@ test.describe('navigator', () => {
     // Home routes launch pushes too, but the push was routed already: still the one course page.
     await page.getByTestId('tab.100').click()
     await expect(page.getByTestId('placeholder.Home')).toBeVisible()
-    await page.waitForTimeout(300)
-    expect(await courseTree()).toHaveLength(1)
+    await expectNothingFor(300, async () => (await courseTree()).length > 1)
   })
 })
 
@@ -201,8 +204,7 @@ test.describe('embed tab', () => {
     await expect(coursePage).toHaveCount(2)
     await expect(coursePage.first()).toBeVisible()
     // The course asks to open its first lesson, a route the embed tab lacks: the page stays.
-    await page.waitForTimeout(300)
-    await expect(coursePage.first()).toBeVisible()
+    await expectNothingFor(300, async () => !(await coursePage.first().isVisible()))
     await expect(page.getByTestId('tab.202')).toHaveAttribute('aria-selected', 'true')
   })
 })

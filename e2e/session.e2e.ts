@@ -40,12 +40,22 @@ test.describe('session', () => {
     fake,
   }) => {
     const session = await login(fake)
-    // A second real token (tokens carry their issue second, so wait one out) for the slow answer.
-    await new Promise((resolve) => setTimeout(resolve, 1100))
-    const renewed = await call<{ accessToken: string }>(fake, 'POST', '/prof/refresh', {
-      refreshToken: session.refreshToken,
-    })
-    expect(renewed.accessToken).not.toBe(session.accessToken)
+    // A second real token for the slow answer: tokens carry their issue second, so ask until the
+    // fake issues one that differs.
+    let renewed = { accessToken: session.accessToken }
+    let ownCalls = 0
+    await expect
+      .poll(
+        async () => {
+          ownCalls += 1
+          renewed = await call<{ accessToken: string }>(fake, 'POST', '/prof/refresh', {
+            refreshToken: session.refreshToken,
+          })
+          return renewed.accessToken
+        },
+        { timeout: 5000, intervals: [250] },
+      )
+      .not.toBe(session.accessToken)
     await fake.override({
       method: 'POST',
       path: '/prof/refresh',
@@ -61,8 +71,8 @@ test.describe('session', () => {
       .poll(async () => (await fake.log({ path: '/clas/menus/current/ten-main-0001' })).length)
       .toBeGreaterThan(0)
     const pending = await fake.log({ method: 'POST', path: '/prof/refresh' })
-    // Only the test's own call has been answered so far.
-    expect(pending.filter((entry) => entry.status !== undefined)).toHaveLength(1)
+    // Only the test's own calls have been answered so far.
+    expect(pending.filter((entry) => entry.status !== undefined)).toHaveLength(ownCalls)
 
     await expect(page.getByTestId('tab.100')).toBeVisible()
     const answered = (await fake.log({ method: 'POST', path: '/prof/refresh' })).at(-1)

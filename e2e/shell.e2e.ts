@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 
 import { expect, test, type FakePlatform } from './support/fake'
 import { call, KEY, openSignedIn, P, seedSession, type Login } from './support/session'
+import { expectNothingFor } from './support/quiet'
 
 /** Extra stored values for the first load only (the session is seeded on its own). */
 async function seedLocal(page: Page, values: Record<string, string>) {
@@ -297,8 +298,10 @@ test.describe('push-token watcher', () => {
       isFromGenericApp: true,
     })
     expect(registration.status).toBe(201)
-    await page.waitForTimeout(2500)
-    expect(await fake.log({ method: 'POST', path: REGISTER })).toHaveLength(1)
+    await expectNothingFor(
+      2500,
+      async () => (await fake.log({ method: 'POST', path: REGISTER })).length > 1,
+    )
   })
 
   test('sends nothing while notifications are not allowed', async ({ page, fake }) => {
@@ -307,7 +310,9 @@ test.describe('push-token watcher', () => {
     })
     await openSignedIn(page, fake)
     await expect(page.getByTestId('tab.100')).toBeVisible()
-    await page.waitForTimeout(2500)
-    expect(await fake.log({ method: 'POST', path: REGISTER })).toHaveLength(0)
+    await expectNothingFor(
+      2500,
+      async () => (await fake.log({ method: 'POST', path: REGISTER })).length > 0,
+    )
   })
 })

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, type FakePlatform } from './support/fake'
 import { goToStorefront, keepOnMachine } from './support/offline'
 import { openSignedIn } from './support/session'
+import { expectNothingFor } from './support/quiet'
 
 const CHECKOUT = 'https://pay.zavocursos.com/'
 
@@ -60,8 +61,10 @@ test.describe('storefront', () => {
     let popups = 0
     page.context().on('page', () => (popups += 1))
     await tile.click()
-    await page.waitForTimeout(500)
-    expect(popups).toBe(0)
+    await expectNothingFor(
+      500,
+      async () => popups > 0 || (await fake.log({ path: /\/clas\/v2\/bff\/aulas\// })).length > 0,
+    )
     await expect(page.getByTestId('showcase')).toBeVisible()
     expect(await fake.log({ path: /\/clas\/v2\/bff\/aulas\// })).toEqual([])
   })
@@ -84,7 +87,7 @@ test.describe('storefront', () => {
     await page.waitForLoadState('networkidle')
     const before = (await fake.log()).filter((e) => servicePaths.test(e.path)).length
 
-    await page.getByTestId('header.search').click()
+    await page.getByTestId('showcase').getByTestId('header.search').click()
     await page.getByTestId('input.title.field').fill('MARKETING')
     await page.getByText('Filtrar', { exact: true }).click()
 

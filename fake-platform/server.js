@@ -144,8 +144,17 @@ async function control(req, res, url, rawBody) {
   return send(res, 404, { message: 'unknown control action' })
 }
 
+// Each platform's own address, "http://<slug>.localhost:<port>", names its site as a host of its
+// own (browsers send every *.localhost name to this machine).
+function siteOf(host) {
+  const match = /^([a-z0-9-]+)\.localhost(?::\d+)?$/i.exec(String(host || ''))
+  return match ? match[1].toLowerCase() : ''
+}
+
 async function handle(req, res) {
   const url = new URL(req.url, 'http://127.0.0.1')
+  const site = siteOf(req.headers.host)
+  if (site) url.pathname = `/site/${site}${url.pathname}`
   cors(req, res)
   if (req.method === 'OPTIONS') return send(res, 204, '')
   const chunks = []

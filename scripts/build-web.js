@@ -48,9 +48,13 @@ const STAMP = '.build-settings'
 function buildEnv(extra) {
   // The fake services know this demo administrator token; a real build sets its own.
   const adminToken = process.env.TENANT_SELECTOR_ADMIN_TOKEN || 'fake-admin-token'
+  // The fake answers for every platform's own address, http://<slug>.localhost:<its port>.
+  const fake = new URL(process.env.FAKE_PLATFORM_URL || 'http://127.0.0.1:4310')
   return {
     ...process.env,
     TENANT_SELECTOR_ADMIN_TOKEN: adminToken,
+    MEMBERS_AREA_SCHEME: process.env.MEMBERS_AREA_SCHEME || 'http',
+    MEMBERS_AREA_DOMAIN: process.env.MEMBERS_AREA_DOMAIN || `localhost:${fake.port || 80}`,
     EXPO_OFFLINE: '1',
     CI: '1',
     ...extra,

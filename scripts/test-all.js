@@ -1,6 +1,8 @@
-// npm test: typecheck, lint, the fake services' own tests, Jest, the Android and iOS exports, the web builds and the browser
-// tests. Every step runs even when an earlier one fails; the summary counts Jest and Playwright
-// results into test-results/summary.json, and the exit code is 1 when anything failed.
+// npm test: typecheck, lint and its layer rules, the fake services' own tests, Jest, the Android
+// and iOS exports, the native projects' prebuild check, the web builds and the browser tests.
+// Every step runs even when an earlier one fails; the summary counts Jest and Playwright results
+// (and one failure per failed step without counts) into test-results/summary.json, and the exit
+// code is 1 when anything failed. Browser tests are never retried.
 const { execSync, spawn } = require('node:child_process')
 const fs = require('node:fs')
 const net = require('node:net')
@@ -34,10 +36,33 @@ function readJson(file) {
   }
 }
 
+// A test that passed only on a retry counts as failed.
 function playwrightCounts(report) {
-  if (!report) return { passed: 0, failed: 0 }
+  if (!report) return null
   const { expected = 0, unexpected = 0, flaky = 0 } = report.stats || {}
-  return { passed: expected + flaky, failed: unexpected }
+  return { passed: expected, failed: unexpected + flaky }
+}
+
+function jestCounts(report) {
+  if (!report) return null
+  return { passed: report.numPassedTests ?? 0, failed: report.numFailedTests ?? 0 }
+}
+
+/**
+ * The run's counts: the tests Jest and Playwright report, and one failure for each failed step
+ * that reports no failed test of its own (a typecheck, an export, a crashed runner), so the
+ * last line never says 0 failed when a step failed.
+ */
+function totals(steps, counted) {
+  let passed = 0
+  let failed = 0
+  for (const step of steps) {
+    const counts = counted[step.name]
+    passed += counts?.passed ?? 0
+    failed += counts?.failed ?? 0
+    if (!step.ok && !(counts?.failed > 0)) failed += 1
+  }
+  return { passed, failed }
 }
 
 function chromiumPath() {
@@ -96,7 +121,8 @@ async function main() {
   const steps = []
   steps.push(await run('typecheck', 'npx', ['tsc', '--noEmit']))
   steps.push(await run('lint', 'npm', ['run', '--silent', 'lint']))
-  steps.push(await run('fake services', 'node', ['--test', 'fake-platform/test/']))
+  steps.push(await run('lint rules', 'node', ['--test', 'test/lint/boundaries.check.js']))
+  steps.push(await run('fake services', 'node', ['--test', 'fake-platform/test/', 'scripts/test/']))
   steps.push(
     await run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${RESULTS}/jest.json`]),
   )
@@ -113,6 +139,7 @@ async function main() {
   steps.push(
     await run('export ios', 'npx', ['expo', 'export', '-p', 'ios', '--output-dir', 'dist-ios']),
   )
+  steps.push(await run('prebuild check', 'node', ['scripts/prebuild-check.js']))
   const web = await run('export web', 'node', ['scripts/build-web.js'], fake)
   steps.push(web)
   if (web.ok && chromium) {
@@ -127,17 +154,17 @@ async function main() {
     steps.push({ name: 'browser tests', ok: false })
   }
 
-  const jest = readJson(path.join(RESULTS, 'jest.json'))
-  const e2e = playwrightCounts(readJson(path.join(RESULTS, 'e2e.json')))
-  const passed = (jest?.numPassedTests ?? 0) + e2e.passed
-  const failed = (jest?.numFailedTests ?? 0) + e2e.failed
+  const { passed, failed } = totals(steps, {
+    jest: jestCounts(readJson(path.join(RESULTS, 'jest.json'))),
+    'browser tests': playwrightCounts(readJson(path.join(RESULTS, 'e2e.json'))),
+  })
   const failedSteps = steps.filter((s) => !s.ok).map((s) => s.name)
   fs.writeFileSync(
     path.join(RESULTS, 'summary.json'),
     JSON.stringify({ passed, failed, failedSteps }, null, 2),
   )
   console.log(`\nSteps failed: ${failedSteps.length ? failedSteps.join(', ') : 'none'}`)
-  console.log(`Jest and browser tests: ${passed} passed, ${failed} failed`)
+  console.log(`Tests and steps: ${passed} passed, ${failed} failed`)
   process.exit(failedSteps.length ? 1 : 0)
 }
 

@@ -6,6 +6,8 @@ import { SWRConfig } from 'swr'
 
 import { themePalettes, type ColorMode } from '@/app/entry/theme'
 
+import { testSWRConfig } from './swr'
+
 type Options = RenderOptions & {
   colorMode?: ColorMode
   /** Extra providers, outermost first, for the state objects a component reads. */
@@ -20,7 +22,7 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = providers.reduceRight<ReactNode>((acc, wrap) => wrap(acc), children)
     return (
-      <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+      <SWRConfig value={testSWRConfig()}>
         <ThemeProvider theme={themePalettes[colorMode]}>
           <PortalProvider>{inner}</PortalProvider>
         </ThemeProvider>

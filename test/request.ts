@@ -10,7 +10,8 @@ export const mockRequest = jest.fn<Promise<Response>, [string, Record<string, un
 
 export const httpClientMock = {
   getHttpClient: async () => (address: string, options: Record<string, unknown>) =>
-    withinTimeLimit(() => mockRequest(address, options)),
+    // A reset mock answers nothing at all; the time limit's timer must still end with the call.
+    withinTimeLimit(async () => mockRequest(address, options)),
 }
 
 export function answer(status: number, body: unknown): Response {
@@ -33,6 +34,8 @@ export type Fault = {
   body?: unknown
   rejection?: 'TypeError' | 'SyntaxError'
   isErrorStatus?: boolean
+  /** The body as it travels, when an answer came. */
+  text?: string
 }
 
 const errorAnswer = (status: number, body: object): Fault => ({
@@ -40,6 +43,7 @@ const errorAnswer = (status: number, body: object): Fault => ({
   arrange: (reply) => reply.mockResolvedValue(answer(status, body)),
   body,
   isErrorStatus: true,
+  text: JSON.stringify(body),
 })
 
 /** Every fault a service meets on the road, from error answers to a request that never ends. */
@@ -61,16 +65,19 @@ export const faults: Fault[] = [
     name: 'malformed JSON',
     arrange: (reply) => reply.mockResolvedValue(answer(200, '{"id": 1, "na')),
     rejection: 'SyntaxError',
+    text: '{"id": 1, "na',
   },
   {
     name: 'an empty 200',
     arrange: (reply) => reply.mockResolvedValue(answer(200, '')),
     rejection: 'SyntaxError',
+    text: '',
   },
   {
     name: 'a wrong shape',
     arrange: (reply) => reply.mockResolvedValue(answer(200, '[7, "x"]')),
     body: [7, 'x'],
+    text: '[7, "x"]',
   },
 ]
 

@@ -43,6 +43,11 @@ export class FakePlatform {
     return this.call('override', override)
   }
 
+  /** Takes every fault back: the services answer as they normally do again. */
+  clearOverrides() {
+    return this.call('clear-overrides', {})
+  }
+
   async log(filter?: { method?: string; path?: string | RegExp }): Promise<LoggedRequest[]> {
     const entries = (await this.call('log')) as LoggedRequest[]
     return entries.filter(

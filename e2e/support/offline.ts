@@ -7,9 +7,12 @@ import { FAKE_URL } from './fake'
  * addresses in `stubs` (by prefix), which answer the page given for them.
  */
 export async function keepOnMachine(context: BrowserContext, stubs: Record<string, string> = {}) {
-  const fakeOrigin = new URL(FAKE_URL).origin
+  const fake = new URL(FAKE_URL)
+  // The fake also answers for each platform's own address, <slug>.localhost on its port.
+  const isFake = (url: URL) =>
+    url.origin === fake.origin || (url.hostname.endsWith('.localhost') && url.port === fake.port)
   await context.route(
-    (url) => url.origin !== fakeOrigin && url.protocol !== 'data:' && url.protocol !== 'about:',
+    (url) => !isFake(url) && url.protocol !== 'data:' && url.protocol !== 'about:',
     (route) => {
       const address = route.request().url()
       const stub = Object.keys(stubs).find((prefix) => address.startsWith(prefix))

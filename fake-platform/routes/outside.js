@@ -3,8 +3,27 @@ const fs = require('node:fs')
 const path = require('node:path')
 
 const { Reply } = require('../core/context')
+const { pictureReply } = require('../core/pictures')
 
 const publicDir = path.join(__dirname, '..', 'public')
+
+// The public file host's pictures, drawn with their title: the service's own, and one card
+// picture per platform ("plataforma-<slug or key>.png").
+const PUBLIC_PICTURES = {
+  'banner-default.png': { title: 'Zavo Cursos', size: [1200, 400] },
+  'default-person.png': { title: 'Perfil', size: [200, 200] },
+  'logo-principal.png': { title: 'Academia Zavo', size: [600, 200] },
+  'logo-drell.png': { title: 'Escola Drell', size: [600, 200] },
+  // A backdrop behind the logo and the form: no title to clash with them.
+  'drell-background.png': { title: '', size: [900, 1600] },
+}
+
+function publicPicture(state, name) {
+  if (PUBLIC_PICTURES[name]) return PUBLIC_PICTURES[name]
+  const card = /^plataforma-(.+)\.png$/.exec(name)
+  const platform = card && state.platforms.find((p) => p.slug === card[1] || p.key === card[1])
+  return platform ? { title: platform.name, size: [800, 300] } : null
+}
 
 module.exports = (router) => {
   router.get(
@@ -30,10 +49,12 @@ module.exports = (router) => {
   })
 
   router.get('/public/:file', (ctx) => {
-    const file = path.join(publicDir, path.basename(ctx.params.file))
+    const name = path.basename(ctx.params.file)
+    const drawn = publicPicture(ctx.state, name)
+    if (drawn) return pictureReply(name, drawn)
+    const file = path.join(publicDir, name)
     if (!fs.existsSync(file)) return new Reply(404, 'Not found')
     const type = {
-      '.png': 'image/png',
       '.svg': 'image/svg+xml',
       '.pdf': 'application/pdf',
       '.mp3': 'audio/mpeg',

@@ -1,71 +1,23 @@
 // Files on the platform's web address ("/uploads/..." under each platform's site) and the
-// pictures of the public file host that the course pages show. Pictures are drawn on the fly:
-// a name ending in "-<width>x<height>.png" gives a picture of that size, so rows sized from a
-// picture's proportions can be tested; the colour follows the name.
-const zlib = require('node:zlib')
-
+// pictures of the public file host that the course pages show; pictures are drawn on the fly
+// (core/pictures.js).
 const { Reply } = require('../core/context')
+const { mediaReply } = require('../core/media')
+const { pictureReply, wordsOf } = require('../core/pictures')
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-
-function crc32(buffer) {
-  let c = 0xffffffff
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, crc])
-}
-
-function colourOf(name) {
-  let hash = 0
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0
-  return [64 + (hash & 0x7f), 64 + ((hash >> 8) & 0x7f), 64 + ((hash >> 16) & 0x7f)]
-}
-
-const pictures = new Map()
-
-function picture(name, width, height) {
-  const key = `${name}:${width}x${height}`
-  if (pictures.has(key)) return pictures.get(key)
-  const [r, g, b] = colourOf(name)
-  const row = Buffer.alloc(1 + width * 3)
-  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3)
-  const raw = Buffer.concat(Array.from({ length: height }, () => row))
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(width, 0)
-  header.writeUInt32BE(height, 4)
-  header.set([8, 2, 0, 0, 0], 8)
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-  pictures.set(key, png)
-  return png
-}
-
-function pictureReply(name, fallback = [800, 450]) {
-  const size = /-(\d{2,4})x(\d{2,4})\.png$/.exec(name)
-  // Capped so that a name cannot make the fake draw a picture of hundreds of megabytes.
-  const [width, height] = (size ? [Number(size[1]), Number(size[2])] : fallback).map((side) =>
-    Math.min(Math.max(side, 1), 2000),
-  )
-  return new Reply(200, picture(name, width, height), {
-    'Content-Type': 'image/png',
-    'Cache-Control': 'max-age=3600',
-  })
+// What a picture of the demo data shows: the title of the course, module or members area its
+// file is named after, else the words of its name.
+function titleOf(state, file) {
+  const byId = (list, id) => (list || []).find((record) => record.id === Number(id))
+  const course = /^c(\d+)-/.exec(file)
+  if (course && byId(state.courses, course[1])) return byId(state.courses, course[1]).title
+  const module = /^m(\d+)-/.exec(file)
+  if (module && byId(state.courseModules, module[1]))
+    return byId(state.courseModules, module[1]).title
+  const tenant = /^banner-(.+)\.png$/.exec(file)
+  const area = tenant && (state.tenants || []).find((t) => t.slug === tenant[1])
+  if (area) return area.name
+  return wordsOf(file)
 }
 
 function pdf(title) {
@@ -118,18 +70,16 @@ function upload(ctx) {
   const file = ctx.params.file
   const platform = ctx.state.platforms.find((p) => p.slug === ctx.params.platform)
   if (!platform) return notFound()
-  if (file.endsWith('.png')) return pictureReply(file)
+  if (file.endsWith('.png')) return pictureReply(file, { title: titleOf(ctx.state, file) })
   if (file.endsWith('.pdf')) {
     return new Reply(200, pdf(file.replace(/\.pdf$/, '').replace(/-/g, ' ')), {
       'Content-Type': 'application/pdf',
     })
   }
   if (file.endsWith('.wav')) return new Reply(200, wav(), { 'Content-Type': 'audio/wav' })
-  if (file.endsWith('.m3u8')) {
-    return new Reply(200, '#EXTM3U\n#EXT-X-VERSION:3\n#EXT-X-TARGETDURATION:1\n#EXT-X-ENDLIST\n', {
-      'Content-Type': 'application/vnd.apple.mpegurl',
-    })
-  }
+  // Every stream of the site plays the repository's clip; its segments sit beside it.
+  if (file.endsWith('.m3u8')) return mediaReply(ctx, 'clip.m3u8')
+  if (/^clip-\d+\.m2t$/.test(file)) return mediaReply(ctx, file)
   return notFound()
 }
 
@@ -151,6 +101,6 @@ module.exports = (router) => {
   // The course access error page's picture, one for each colour mode.
   router.get('/public/_public/images/forbidden/:file', (ctx) => {
     if (!['forbidden.png', 'forbidden_light.png'].includes(ctx.params.file)) return notFound()
-    return pictureReply(ctx.params.file, [400, 400])
+    return pictureReply(ctx.params.file, { title: 'Acesso restrito', size: [400, 400] })
   })
 }

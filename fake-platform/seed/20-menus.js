@@ -33,7 +33,7 @@ module.exports = (state) => {
       item(1, 4, 'Meus conteúdos', '/m/restrict', '<i class="bi bi-collection"></i>'),
       item(1, 5, 'Comunidade', '/community'),
       item(1, 6, 'App Android', '/notifications'),
-      item(1, 7, 'Agenda', '/m/calendar'),
+      item(1, 7, 'Agenda', '/m/calendar', '<i class="fa-regular fa-calendar"></i>'),
     ],
     // An empty menu: the lone storefront.
     'ten-light-0002': [],

@@ -18,7 +18,7 @@ module.exports = (state) => {
         uuid: `plat-extra-00${n}`,
         slug: i % 4 === 3 ? '' : `parceira-${n}`,
         name: `Plataforma Parceira ${n}`,
-        image: `${FAKE}/public/banner-default.png`,
+        image: `${FAKE}/public/plataforma-pk-extra-${n}.png`,
         url: `${FAKE}/site/parceira-${n}`,
         defaultTenantId: 200 + i + 1,
         features: [],
@@ -30,7 +30,7 @@ module.exports = (state) => {
         uuid: `ten-extra-00${n}`,
         slug: `parceira-${n}`,
         name: `Área Parceira ${n}`,
-        banner: '/uploads/banner-parceira.png',
+        banner: `/uploads/banner-parceira-${n}.png`,
         showcaseId: 300 + i + 1,
         languageId: 1,
         isGamificationEnabled: false,
@@ -43,7 +43,7 @@ module.exports = (state) => {
   state.tenants.push(...extra.map((e) => e.tenant))
 
   for (const platform of state.platforms) {
-    platform.image = platform.image || `${FAKE}/public/banner-default.png`
+    platform.image = platform.image || `${FAKE}/public/plataforma-${platform.slug}.png`
   }
 
   const base = { image: '', path: '', isAdmin: false, roles: [], currentLogins: {} }

@@ -7,6 +7,7 @@ import { Feature } from '@/app/types/platform'
 import type { Tenant } from '@/app/types/session'
 import { storage } from '@/platform/storage'
 import { answer, mockRequest as request } from '@test/request'
+import { testSWRConfig } from '@test/swr'
 
 import { ApplicationProvider, useApplication } from './ApplicationContext'
 import { useFeatureGuard } from './FeatureGuard'
@@ -31,7 +32,7 @@ const noTenant: Tenant = {}
 
 function Providers({ children }: PropsWithChildren) {
   return (
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+    <SWRConfig value={testSWRConfig()}>
       <ApplicationProvider tenant={noTenant} setTenant={mockHoldTenant}>
         {children}
       </ApplicationProvider>

@@ -9,6 +9,7 @@ import {
 } from '@/app/services/bases'
 import { fetchDeviceIp } from '@/app/services/fetchDeviceIp'
 import { connectivity } from '@/platform/connectivity'
+import { CONNECTIVITY_PROBE_LIMIT_MS } from '@/platform/connectivity/probeInTime'
 import {
   keyAccessToken,
   keyAppConfig,
@@ -124,8 +125,8 @@ function Probe() {
   return null
 }
 
-// Every answer here is already at hand, so a short real wait lets any operation run to its end.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)))
+// Every answer here is already at hand, so a short stretch of fake time lets any operation end.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(30))
 
 async function mount() {
   renderWithProviders(
@@ -162,6 +163,7 @@ function storeSession(login = 'login-1') {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers()
   jest.clearAllMocks()
   mockI18n.i18n = Object.fromEntries(PHRASES.map((phrase) => [phrase, phrase]))
   routes = defaultRoutes()
@@ -173,6 +175,10 @@ beforeEach(() => {
   })
   jest.mocked(connectivity.probe).mockResolvedValue({ isConnected: true })
   jest.mocked(fetchDeviceIp).mockResolvedValue('203.0.113.7')
+})
+
+afterEach(() => {
+  jest.useRealTimers()
 })
 
 describe('signIn', () => {
@@ -222,6 +228,22 @@ describe('signIn', () => {
         secure: { [keyAccessToken(K)]: null },
       },
     ],
+    ...(
+      [
+        ['a member answer without name', `GET ${PROF}/members/1`],
+        ['an error answer for the members area', `GET ${APP}/tenants/2`],
+      ] as const
+    ).map(([name, route]): [string, () => void, Partial<SignInParams>, Outcome] => [
+      name,
+      () => (routes[route] = { statusCode: 500, name: 'InternalServerError' }),
+      {},
+      {
+        signed: false,
+        toast: failedToast(),
+        local: { [keyAppKey]: null, [keyCurrentSession(K)]: null, [keyTenant]: null },
+        secure: { [keyAccessToken(K)]: null },
+      },
+    ]),
     [
       'success without a chosen tenant: the first of the member',
       () => undefined,
@@ -363,14 +385,15 @@ describe('signIn', () => {
   it('with changingPlatform tears the navigator down for 1000 ms behind the splash', async () => {
     await mount()
     await act(() => auth.signIn(params({ changingPlatform: true })))
-    const doneAt = Date.now()
     expect(mockMessage.sendMessage).toHaveBeenCalledWith(
       expect.objectContaining({ alertType: 'success' }),
     )
     expect(auth.signed).toBe(false)
     expect(auth.splashActive).toBe(true)
-    await waitFor(() => expect(auth.signed).toBe(true), { timeout: 2000 })
-    expect(Date.now() - doneAt).toBeGreaterThanOrEqual(950)
+    await act(() => jest.advanceTimersByTimeAsync(999))
+    expect(auth.signed).toBe(false)
+    await act(() => jest.advanceTimersByTimeAsync(1))
+    expect(auth.signed).toBe(true)
     expect(auth.splashActive).toBe(false)
   })
 })
@@ -491,6 +514,25 @@ describe('restore at start', () => {
     expect(auth.splashActive).toBe(false)
   })
 
+  it('a connection reading that never comes holds neither the splash nor the refresh', async () => {
+    storeSession()
+    jest.mocked(connectivity.probe).mockReturnValue(new Promise(() => undefined))
+    jest.useFakeTimers()
+    try {
+      renderWithProviders(
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>,
+      )
+      await act(() => jest.advanceTimersByTimeAsync(CONNECTIVITY_PROBE_LIMIT_MS))
+      await act(() => jest.advanceTimersByTimeAsync(0))
+    } finally {
+      jest.useRealTimers()
+    }
+    expect(auth).toMatchObject({ splashActive: false, signed: true, user: MEMBER })
+    expect(asked(`POST ${PROF}/refresh`)).toHaveLength(1)
+  })
+
   it('takes the splash down even when a stored record cannot be read', async () => {
     storeSession()
     storage.entries.set(keyTenant, '{broken')
@@ -502,7 +544,10 @@ describe('restore at start', () => {
 describe('refresh', () => {
   beforeEach(() => storeSession())
 
-  type Expected = { signed: boolean; signedOut: boolean; toast: boolean }
+  type Expected = { signed: boolean; signedOut: boolean; toast: boolean; token?: string }
+  // The session stays as stored; the new token too once it was known good, not before.
+  const kept = { signed: true, signedOut: false, toast: true, token: TOKEN }
+  const keptRenewed = { ...kept, token: NEW_TOKEN }
   const rows: [string, () => void, Expected][] = [
     ['success', () => undefined, { signed: true, signedOut: false, toast: false }],
     [
@@ -518,17 +563,32 @@ describe('refresh', () => {
     [
       'a failed refresh request keeps the stored session',
       () => (routes[`POST ${PROF}/refresh`] = failing),
-      { signed: true, signedOut: false, toast: true },
+      kept,
     ],
     [
       'a failed IP echo keeps the stored session',
       () => jest.mocked(fetchDeviceIp).mockRejectedValue(new TypeError('offline')),
-      { signed: true, signedOut: false, toast: true },
+      kept,
     ],
     [
       'a failed reload keeps the stored session',
       () => (routes[`GET ${APP}/tenants/2`] = failing),
-      { signed: true, signedOut: false, toast: true },
+      keptRenewed,
+    ],
+    [
+      'a refreshed token that is no JWT keeps the stored session',
+      () => (routes[`POST ${PROF}/refresh`] = { accessToken: 'not-a-jwt' }),
+      kept,
+    ],
+    [
+      'an error answer for the members area keeps the stored session',
+      () => (routes[`GET ${APP}/tenants/2`] = { statusCode: 500, name: 'InternalServerError' }),
+      keptRenewed,
+    ],
+    [
+      'an error answer for the member keeps the stored session',
+      () => (routes[`GET ${PROF}/members/1`] = { statusCode: 500, name: 'InternalServerError' }),
+      keptRenewed,
     ],
   ]
 
@@ -537,10 +597,17 @@ describe('refresh', () => {
     await mount()
     expect(auth.signed).toBe(expected.signed)
     expect(auth.splashActive).toBe(false)
+    expect(auth.isRestoreFailed).toBe(expected.toast)
     expect(storage.entries.size === 0).toBe(expected.signedOut)
     expect(secureStore.entries.get(keyRefreshToken(K)) ?? null).toBe(
       expected.signedOut ? null : 'rt-1',
     )
+    if (expected.token) {
+      expect(secureStore.entries.get(keyAccessToken(K))).toBe(expected.token)
+      expect(storage.entries.get(keyTenant)).toBe(JSON.stringify(TENANT_2))
+      expect(storage.entries.get(keyTenantId)).toBe('2')
+      expect(auth.user).toEqual({})
+    }
     if (expected.toast) {
       expect(mockMessage.sendMessage).toHaveBeenCalledWith({
         title: 'Não foi possível fazer login',
@@ -550,6 +617,42 @@ describe('refresh', () => {
     } else {
       expect(mockMessage.sendMessage).not.toHaveBeenCalled()
     }
+  })
+
+  it('a failed restore can be run again, and ends failed no more once it succeeds', async () => {
+    routes[`POST ${PROF}/refresh`] = failing
+    await mount()
+    expect(auth).toMatchObject({ isRestoreFailed: true, user: {} })
+    routes[`POST ${PROF}/refresh`] = { accessToken: NEW_TOKEN }
+    act(() => auth.retryRestore())
+    expect(auth.isRestoreFailed).toBe(false)
+    await settle()
+    expect(auth).toMatchObject({ isRestoreFailed: false, user: MEMBER, signed: true })
+    expect(asked(`POST ${PROF}/refresh`)).toHaveLength(2)
+  })
+
+  it('a failed switch is run again as a switch', async () => {
+    await mount()
+    routes[`POST ${PROF}/refresh`] = failing
+    await act(() => auth.refreshToken(true))
+    expect(auth.isRestoreFailed).toBe(true)
+    jest.clearAllMocks()
+    routes[`POST ${PROF}/refresh`] = { accessToken: NEW_TOKEN }
+    act(() => auth.retryRestore())
+    await settle()
+    expect(mockShowcase.clearShowcase).toHaveBeenCalled()
+    expect(mockShowcase.loadShowcase).toHaveBeenCalledTimes(1)
+    expect(auth.user).toEqual(MEMBER)
+  })
+
+  it('leaving a failed restore for the sign-in screens keeps everything stored', async () => {
+    routes[`POST ${PROF}/refresh`] = failing
+    await mount()
+    const stored = new Map(storage.entries)
+    act(() => auth.leaveForSignIn())
+    expect(auth).toMatchObject({ signed: false, isRestoreFailed: false })
+    expect(storage.entries).toEqual(stored)
+    expect(secureStore.entries.get(keyAccessToken(K))).toBe(TOKEN)
   })
 
   it('writes the new token, then the reloaded records in their order', async () => {

@@ -41,6 +41,12 @@ type AuthValue = {
   refreshToken: (isSwitch?: boolean) => Promise<void>
   defaultTenant: Tenant
   appConfig: AppConfig
+  /** The last restore could not reach the services; the member is signed in without a member. */
+  isRestoreFailed: boolean
+  /** Runs the failed restore again. */
+  retryRestore: () => void
+  /** Leaves a failed restore for the sign-in screens; everything stored stays. */
+  leaveForSignIn: () => void
 }
 
 const [AuthContext, useAuth] = createStateContext<AuthValue>('Auth')
@@ -55,6 +61,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const [splashActive, setSplashActive] = useState(true)
   const [defaultTenant, setDefaultTenant] = useState<Tenant>({})
   const [appConfig, setAppConfig] = useState<AppConfig>({})
+  const [retry, setRetry] = useState<(() => Promise<void>) | null>(null)
 
   const application = useApplication()
   const showcase = useShowcase()
@@ -87,6 +94,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
     // Several cache keys name neither member nor tenant: the next member must not see these.
     await mutate(() => true, undefined, { revalidate: false })
     offline(false)
+    setRetry(null)
     setAccessToken('')
     setUser({})
   }, [mutate])
@@ -106,6 +114,8 @@ export function AuthProvider({ children }: PropsWithChildren) {
           alertType: 'error',
         }),
       signOut,
+      // Held as state, so a function value must be wrapped to be stored as it is.
+      restoreFailed: (again) => setRetry(() => again),
       watchSignOut: () => {
         const session = signOuts.current
         return () => signOuts.current !== session
@@ -125,6 +135,14 @@ export function AuthProvider({ children }: PropsWithChildren) {
 
   const signIn = useCallback((params: SignInParams) => runSignIn(steps, params), [steps])
   const refreshToken = useCallback((isSwitch = false) => refreshSession(steps, isSwitch), [steps])
+
+  const retryRestore = useCallback(() => {
+    retry?.().catch((error: unknown) => console.warn('Session restore failed', error))
+  }, [retry])
+  const leaveForSignIn = useCallback(() => {
+    setRetry(null)
+    setAccessToken('')
+  }, [])
 
   const update = useCallback(
     async (fields: Partial<Member>) => {
@@ -163,6 +181,9 @@ export function AuthProvider({ children }: PropsWithChildren) {
       refreshToken,
       defaultTenant,
       appConfig,
+      isRestoreFailed: retry !== null,
+      retryRestore,
+      leaveForSignIn,
     }),
     [
       accessToken,
@@ -175,6 +196,9 @@ export function AuthProvider({ children }: PropsWithChildren) {
       refreshToken,
       defaultTenant,
       appConfig,
+      retry,
+      retryRestore,
+      leaveForSignIn,
     ],
   )
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>

@@ -20,19 +20,24 @@ beforeEach(() => {
 })
 
 describe('storefront load at mount', () => {
-  it('sends nothing and stays an empty list without a stored id', async () => {
+  it('sends nothing and stays an empty list without a stored id, which is no failure', async () => {
     const { result } = start()
     await act(async () => undefined)
     expect(request).not.toHaveBeenCalled()
     expect(result.current.sections).toEqual([])
+    expect(result.current.isLoadFailed).toBe(false)
   })
 
   it.each([
-    ['sections', answer(200, { sections: rows }), rows],
-    ['no sections field', answer(200, {}), []],
-    ['an error answer', answer(401, refusal), refusal],
-    ['a body that is not JSON', answer(502, '<html>'), []],
-  ])('with a stored id and an answer with %s', async (_, response, expected) => {
+    ['sections', answer(200, { sections: rows }), rows, false],
+    ['an error answer', answer(401, refusal), refusal, false],
+    ['no sections field', answer(200, {}), [], true],
+    ['an error status without an error field', answer(500, { statusCode: 500 }), [], true],
+    ['sections that are no list', answer(200, { sections: 'x' }), [], true],
+    ['a list in place of the record', answer(200, [{ id: 1 }]), [], true],
+    ['JSON null', answer(200, 'null'), [], true],
+    ['a body that is not JSON', answer(502, '<html>'), [], true],
+  ])('with a stored id and an answer with %s', async (_, response, expected, isFailed) => {
     await storage.setItem(keyShowcaseId, '101')
     request.mockResolvedValue(response)
     const { result } = start()
@@ -41,15 +46,31 @@ describe('storefront load at mount', () => {
     expect(request.mock.calls[0][0]).toBe(`${TAMBLORIX_CLAS_URL}/showcases/101`)
     expect(result.current.sections).toEqual(expected)
     expect(isShowcaseError(result.current.sections)).toBe(expected === refusal)
+    expect(result.current.isLoadFailed).toBe(isFailed)
   })
 
-  it('keeps the empty list when the request cannot be sent', async () => {
+  it('keeps the empty list and reports the failure when the request cannot be sent', async () => {
     await storage.setItem(keyShowcaseId, '101')
     request.mockRejectedValue(new TypeError('offline'))
     const { result } = start()
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1))
-    await act(async () => undefined)
+    await waitFor(() => expect(result.current.isLoadFailed).toBe(true))
     expect(result.current.sections).toEqual([])
+  })
+
+  it('a new load clears the failure while it runs, and a good answer ends it', async () => {
+    await storage.setItem(keyShowcaseId, '101')
+    request.mockRejectedValue(new TypeError('offline'))
+    const { result } = start()
+    await waitFor(() => expect(result.current.isLoadFailed).toBe(true))
+    let release: (response: Response) => void = () => undefined
+    request.mockImplementation(() => new Promise((resolve) => (release = resolve)))
+    act(() => {
+      result.current.loadShowcase()
+    })
+    expect(result.current.isLoadFailed).toBe(false)
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2))
+    await act(async () => release(answer(200, { sections: rows })))
+    expect(result.current).toMatchObject({ sections: rows, isLoadFailed: false })
   })
 })
 

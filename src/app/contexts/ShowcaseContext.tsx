@@ -11,26 +11,42 @@ type ShowcaseValue = {
   setSections: (sections: ShowcaseSection[]) => void
   loadShowcase: () => Promise<void>
   clearShowcase: () => void
+  /** The last load asked the service and got no storefront: no answer, or none that reads as one. */
+  isLoadFailed: boolean
 }
+
+const isRecord = (answer: unknown): answer is Record<string, unknown> =>
+  !!answer && typeof answer === 'object' && !Array.isArray(answer)
 
 const [ShowcaseContext, useShowcase] = createStateContext<ShowcaseValue>('Showcase')
 
 export function ShowcaseContextProvider({ children }: PropsWithChildren) {
-  const [sections, setSections] = useState<ShowcaseSections>([])
+  const [sections, setSectionsState] = useState<ShowcaseSections>([])
+  const [isLoadFailed, setIsLoadFailed] = useState(false)
+
+  const setSections = useCallback((list: ShowcaseSection[]) => {
+    setIsLoadFailed(false)
+    setSectionsState(list)
+  }, [])
 
   const loadShowcase = useCallback(async () => {
-    setSections([])
+    setIsLoadFailed(false)
+    setSectionsState([])
     try {
       const answer = await fetchShowcase()
-      if (!answer || typeof answer !== 'object') return
-      if ('error' in answer && answer.error) setSections(answer)
-      else if ('sections' in answer && Array.isArray(answer.sections)) setSections(answer.sections)
+      // No stored storefront: nothing was asked, so nothing failed.
+      if (answer === undefined) return
+      if (isRecord(answer) && 'error' in answer && answer.error) setSectionsState(answer)
+      else if (isRecord(answer) && 'sections' in answer && Array.isArray(answer.sections))
+        setSectionsState(answer.sections)
+      else setIsLoadFailed(true)
     } catch {
-      // A failed load keeps the empty list it started with.
+      // The list stays empty, and the storefront says so instead of loading for ever.
+      setIsLoadFailed(true)
     }
   }, [])
 
-  const clearShowcase = useCallback(() => setSections([]), [])
+  const clearShowcase = useCallback(() => setSections([]), [setSections])
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the storefront is set once its load answers
@@ -38,8 +54,8 @@ export function ShowcaseContextProvider({ children }: PropsWithChildren) {
   }, [loadShowcase])
 
   const value = useMemo(
-    () => ({ sections, setSections, loadShowcase, clearShowcase }),
-    [sections, loadShowcase, clearShowcase],
+    () => ({ sections, setSections, loadShowcase, clearShowcase, isLoadFailed }),
+    [sections, setSections, loadShowcase, clearShowcase, isLoadFailed],
   )
   return <ShowcaseContext.Provider value={value}>{children}</ShowcaseContext.Provider>
 }

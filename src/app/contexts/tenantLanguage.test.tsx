@@ -8,6 +8,7 @@ import { Portuguese } from '@/app/dictionaries/pt-br'
 import { storage } from '@/platform/storage'
 import { locale } from '@/platform/locale'
 import { answer, mockRequest as request } from '@test/request'
+import { testSWRConfig } from '@test/swr'
 
 import { ApplicationProvider, useApplication } from './ApplicationContext'
 import { I18nProvider, useI18n } from './I18nContext'
@@ -17,7 +18,7 @@ jest.mock('@/app/services/httpClient', () => require('@test/request').httpClient
 // With the real dictionaries: what the member ends up reading and what stays stored.
 function Providers({ children }: PropsWithChildren) {
   return (
-    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>
+    <SWRConfig value={testSWRConfig()}>
       <I18nProvider>
         <ApplicationProvider tenant={{}} setTenant={() => undefined}>
           {children}

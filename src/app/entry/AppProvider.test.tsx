@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native'
 import { useLayoutEffect } from 'react'
 import { StatusBar } from 'react-native'
 import { useTheme } from 'styled-components/native'
+import { SWRConfig } from 'swr'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useAuth } from '@/app/contexts/AuthContext'
@@ -17,6 +18,7 @@ import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useShowcase } from '@/app/contexts/ShowcaseContext'
 import type { Tenant } from '@/app/types/session'
 import { answer, mockRequest as request } from '@test/request'
+import { testSWRConfig } from '@test/swr'
 
 import { AppProvider } from './AppProvider'
 
@@ -63,9 +65,11 @@ function Screen() {
 
 const start = () =>
   render(
-    <AppProvider>
-      <Screen />
-    </AppProvider>,
+    <SWRConfig value={testSWRConfig()}>
+      <AppProvider>
+        <Screen />
+      </AppProvider>
+    </SWRConfig>,
   )
 
 const statusBar = (view: ReturnType<typeof start>) => view.UNSAFE_getByType(StatusBar).props

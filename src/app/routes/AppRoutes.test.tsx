@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react'
 
 import { CommunityContextProvider } from '@/app/contexts/CommunityContext'
@@ -27,7 +27,10 @@ const mockAuth = {
   splashActive: false,
   setSplashActive: jest.fn(),
   refreshToken: jest.fn(async () => undefined),
-  user: { id: 1, name: 'Ana Souza' },
+  user: { id: 1, name: 'Ana Souza' } as { id?: number; name?: string },
+  isRestoreFailed: false,
+  retryRestore: jest.fn(),
+  leaveForSignIn: jest.fn(),
 }
 const mockApplication = {
   tenant: { id: 1, uuid: 'ten-1', slug: 'principal', showcaseId: 101 },
@@ -35,15 +38,18 @@ const mockApplication = {
   domain: 'https://demo.test',
 }
 let mockOffline: boolean | null = false
+const mockSetIsOffline = jest.fn()
 
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => mockAuth }))
 jest.mock('@/app/contexts/ApplicationContext', () => ({ useApplication: () => mockApplication }))
 jest.mock('@/app/contexts/OfflineModeContext', () => ({
-  useOfflineMode: () => ({ isOffline: mockOffline, setIsOffline: jest.fn() }),
+  useOfflineMode: () => ({ isOffline: mockOffline, setIsOffline: mockSetIsOffline }),
 }))
 jest.mock('@/app/contexts/I18nContext', () => ({
   ...jest.requireActual('@/app/contexts/I18nContext'),
-  useI18n: () => ({ i18n: { 'Modo offline': 'Modo offline', Mais: 'Mais' } }),
+  useI18n: () => ({
+    i18n: { 'Modo offline': 'Modo offline', Mais: 'Mais', Entrar: 'Entrar' },
+  }),
 }))
 jest.mock('@/app/contexts/MessageContext', () => ({
   useMessage: () => ({ initialData: undefined, isFirstRender: false, setIsFirstRender: jest.fn() }),
@@ -53,6 +59,10 @@ jest.mock('@/app/contexts/ShowcaseContext', () => ({
 }))
 jest.mock('@/app/contexts/KeepWatchingContext', () => ({
   useKeepWatching: () => ({ visible: false }),
+}))
+// Screens still to come show the kit's header, which reads the bell's count.
+jest.mock('@/app/contexts/NotificationsContext', () => ({
+  useNotifications: () => ({ unreadCount: 0 }),
 }))
 
 const item = (id: number, name: string, link: string): AppMenuItem => ({
@@ -92,6 +102,7 @@ async function noList(): Promise<Response> {
 
 beforeEach(() => {
   mockOffline = false
+  Object.assign(mockAuth, { user: { id: 1, name: 'Ana Souza' }, isRestoreFailed: false })
   jest.clearAllMocks()
   request.mockReset()
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
@@ -101,6 +112,8 @@ describe('AppRoutes', () => {
   it.each([
     ['a failed menu request', () => request.mockRejectedValue(new Error('offline'))],
     ['an empty menu', () => answerMenu([])],
+    ['items that are no list', () => answerMenu('abc' as unknown as AppMenuItem[])],
+    ['a menu answer of JSON null', () => request.mockResolvedValue(answer(200, 'null'))],
   ])('shows the lone storefront without a tab bar after %s', async (_, arrange) => {
     arrange()
     renderNavigator()
@@ -154,7 +167,6 @@ describe('AppRoutes', () => {
 
   describe('a press on a tab naming another members area', () => {
     const switchMenu = [item(31, 'Loja', '/courses'), item(32, 'Clara', '/courses?tenant=clara')]
-    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
     it.each([
       ['found', async () => answer(200, { data: [mockApplication.tenant, otherArea] }), '2', '102'],
@@ -187,15 +199,71 @@ describe('AppRoutes', () => {
     })
 
     it('does nothing more once the navigator is gone before the press is read', async () => {
+      jest.useFakeTimers()
       answerMenu(switchMenu, async () => answer(200, { data: [otherArea] }))
       const { unmount } = renderNavigator()
       await screen.findByTestId('placeholder.Showcase')
       fireEvent.press(screen.getByTestId('tab.32'))
       // As the splash of a switch already under way would.
       unmount()
-      await wait(300)
+      await act(() => jest.advanceTimersByTimeAsync(300))
+      jest.useRealTimers()
       expect(mockAuth.setSplashActive).not.toHaveBeenCalled()
       expect(mockAuth.refreshToken).not.toHaveBeenCalled()
     })
+  })
+})
+
+describe('a restore that could not load the member', () => {
+  beforeEach(() => {
+    answerMenu([item(11, 'Loja', '/courses')])
+    mockAuth.user = {}
+  })
+
+  it('keeps the splash while the restore still runs', async () => {
+    renderNavigator()
+    await waitFor(() => expect(request).toHaveBeenCalled())
+    expect(screen.getByTestId('splash')).toBeTruthy()
+    expect(screen.queryByTestId('restore-failed')).toBeNull()
+  })
+
+  it.each<[string, object[], string[]]>([
+    ['without downloads', [], ['restore-failed.error.retry', 'restore-failed.sign-in']],
+    [
+      'with downloaded lessons',
+      [{ id: 1, title: 'Curso', image: '/c.png', lessons: [{ id: 2 }] }],
+      ['restore-failed.error.retry', 'restore-failed.offline', 'restore-failed.sign-in'],
+    ],
+  ])('offers a way on %s instead of the splash', async (_, downloads, ways) => {
+    storage.entries.set('@TamblorixApp:videosDownloaded', JSON.stringify(downloads))
+    mockAuth.isRestoreFailed = true
+    renderNavigator()
+    await waitFor(() => expect(screen.getByTestId('restore-failed')).toBeTruthy())
+    expect(screen.queryByTestId('splash')).toBeNull()
+    for (const way of ways) expect(await screen.findByTestId(way)).toBeTruthy()
+    if (!ways.includes('restore-failed.offline')) {
+      expect(screen.queryByTestId('restore-failed.offline')).toBeNull()
+    }
+  })
+
+  it.each<[string, () => jest.Mock]>([
+    ['restore-failed.error.retry', () => mockAuth.retryRestore],
+    ['restore-failed.sign-in', () => mockAuth.leaveForSignIn],
+  ])('%s does its part', async (testID, operation) => {
+    mockAuth.isRestoreFailed = true
+    renderNavigator()
+    fireEvent.press(await screen.findByTestId(testID))
+    expect(operation()).toHaveBeenCalledTimes(1)
+  })
+
+  it('offline mode is one press away when lessons are downloaded', async () => {
+    storage.entries.set(
+      '@TamblorixApp:videosDownloaded',
+      JSON.stringify([{ id: 1, title: 'Curso', image: '/c.png', lessons: [{ id: 2 }] }]),
+    )
+    mockAuth.isRestoreFailed = true
+    renderNavigator()
+    fireEvent.press(await screen.findByTestId('restore-failed.offline'))
+    expect(mockSetIsOffline).toHaveBeenCalledWith(true)
   })
 })

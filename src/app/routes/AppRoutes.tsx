@@ -20,10 +20,12 @@ import { TermsOfUse } from '@/shared/components/terms-of-use'
 import { AppUpdatedModal, UpdateAlertModal } from '@/shared/components/update-notices'
 import { device } from '@/platform/device'
 import { storage } from '@/platform/storage'
+import { useIsTablet } from '@/shared/utils/useIsTablet'
 
 import { Drawer } from './Drawer'
 import { chooseInitialTab } from './linkRules'
 import { MoreButton } from './MoreButton'
+import { RestoreFailed } from './RestoreFailed'
 import { TabIcon } from './TabIcon'
 import { MemberTabs } from './tabs/MemberTabs'
 import { useCommunityAccessCheck } from './tabs/useCommunityAccessCheck'
@@ -40,7 +42,7 @@ import {
 
 /** The signed-in navigator: one bottom tab per item of the members area's menu. */
 export function AppRoutes() {
-  const { splashActive, user } = useAuth()
+  const { splashActive, user, isRestoreFailed } = useAuth()
   const { initialData } = useMessage()
   const { isOffline } = useOfflineMode()
   const { visible: keepWatchingVisible } = useKeepWatching()
@@ -48,6 +50,7 @@ export function AppRoutes() {
   const insets = useSafeAreaInsets()
   const navigationRef = useMemo(() => createNavigationContainerRef<TabParamList>(), [])
   const offlineMode = isOffline === true
+  const isTablet = useIsTablet()
 
   const [isDrawerOpen, setIsDrawerOpen] = useState(false)
   const [isNotifyPromptShown, setIsNotifyPromptShown] = useState(false)
@@ -62,6 +65,8 @@ export function AppRoutes() {
   const { recordState, currentRouteName, focusedRouteName, focusedTab } = useFocusedRoute(menu)
   const handleTabPress = useTabPressSwitch(menu, currentRouteName)
 
+  // The member record never came: a way on rather than a splash that stays.
+  if (!splashActive && isRestoreFailed && !user.name && !offlineMode) return <RestoreFailed />
   if ((!menu && !offlineMode) || splashActive || (!user.name && !offlineMode)) return <Splash />
 
   const isLongMenu = (menu?.length ?? 0) > 5
@@ -70,7 +75,15 @@ export function AppRoutes() {
   const showsKeepWatchingSpace =
     keepWatchingVisible && !hidesBars && !screensToHideKeepWatching.includes(focusedRouteName)
   const drawerItems: DrawerItem[] = tabs.map(({ item, index }) => ({
-    icon: <TabIcon item={item} index={index} focused={focusedTab === String(item.id)} iconOnly />,
+    icon: (
+      <TabIcon
+        item={item}
+        index={index}
+        focused={focusedTab === String(item.id)}
+        isTablet={isTablet}
+        iconOnly
+      />
+    ),
     id: item.id,
     title: item.name,
     path: item.link,
@@ -118,6 +131,7 @@ export function AppRoutes() {
               tabs={visibleTabs}
               initialTab={initialTab}
               isLongMenu={isLongMenu}
+              isTablet={isTablet}
               bottomInset={bottomInset}
               showsKeepWatchingSpace={showsKeepWatchingSpace}
               onTabPress={handleTabPress}

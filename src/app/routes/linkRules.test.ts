@@ -50,12 +50,17 @@ describe('chooseTabStack', () => {
     ['the only item', '/courses?tenant=clara', { ...at(1), menuLength: 1 }],
     ['a link to the open area by slug', '/courses?tenant=principal', at(2)],
     ['a link to the open area by id', '/courses?showcase=1', at(2)],
+    ['the open area by id with more query text', '/courses?showcase=1&x=70', at(2)],
+    ['the open area by id, then an empty query field', '/courses?showcase=1&', at(2)],
   ])('gives the storefront for %s', (_, link, context) => {
     expect(chooseTabStack(link, context).kind).toBe('Showcase')
   })
 
   it.each([
     ['an id that only starts like the open one', '/courses?showcase=12'],
+    ['another id followed by more query text', '/courses?showcase=12&x=1'],
+    ['another id behind the open one in the query', '/courses?x=1&showcase=2&y=1'],
+    ['another id whose next field repeats the open one', '/courses?showcase=2&id=1'],
     ['a slug that only starts like the open one', '/courses?tenant=principal-2'],
   ])('still switches for %s', (_, link) => {
     expect(chooseTabStack(link, at(2))).toEqual({ kind: 'ChangeTenant', link, routeName: '9' })

@@ -1,26 +1,7 @@
 import type { Tenant } from '@/app/types/session'
+import { restAfter, textAfter } from '@/shared/utils/linkText'
 
 import { menuRouteName, screensToHideTabbar, type AppMenuItem, type MenuRouteName } from './types'
-
-/** The text after the first `marker`, up to a second `marker` or the end; absent without it. */
-export function textAfter(link: string, marker: string): string | undefined {
-  const start = link.indexOf(marker)
-  if (start < 0) return undefined
-  const rest = link.slice(start + marker.length)
-  const end = rest.indexOf(marker)
-  return end < 0 ? rest : rest.slice(0, end)
-}
-
-/** The text after the first `marker` to the end of the link; absent without it. */
-export function restAfter(link: string, marker: string): string | undefined {
-  const start = link.indexOf(marker)
-  return start < 0 ? undefined : link.slice(start + marker.length)
-}
-
-/** A decimal number only when the whole text is digits ("007" is 7, "7&x" is none). */
-export function digitsNumber(text: string | undefined): number | undefined {
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined
-}
 
 function isAbsoluteAddress(link: string): boolean {
   try {
@@ -51,9 +32,10 @@ export type TabStack =
 type TabContext = { id: number; index: number; menuLength: number; tenant: Tenant }
 
 // A link naming the members area already open must not switch to it again: the values are
-// compared whole, so "showcase=12" does not pass for the area with id 1.
+// compared whole, so "showcase=12" does not pass for the area with id 1, while more query text
+// after the id ("showcase=1&x=2") still names it.
 function namesCurrentTenant(link: string, tenant: Tenant): boolean {
-  const showcase = textAfter(link, 'showcase=')
+  const showcase = textAfter(link, 'showcase=')?.split('&')[0]
   const slug = textAfter(link, 'tenant=')
   return (
     (showcase !== undefined && tenant.id !== undefined && showcase === String(tenant.id)) ||

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
+import { restAfter } from '@/shared/utils/linkText'
 
-import { restAfter } from './linkRules'
 import { screenFor } from './screens'
 import {
   profileRouteNames,

@@ -5,7 +5,7 @@ import type { MemberScreenProps } from './navigation'
 import { useInitialUrl } from './useInitialUrl'
 
 /** The first screen of a tab that routes the launch push or link ("Home", "Showcase", ...). */
-export function LaunchPlaceholderScreen(props: Pick<MemberScreenProps, 'route'>) {
+export function LaunchPlaceholderScreen(props: Pick<MemberScreenProps, 'route' | 'navigation'>) {
   useInitialUrl()
   return <PlaceholderScreen {...props} />
 }

@@ -1,6 +1,8 @@
 import { IP_ECHO_WAIT_MS, fetchDeviceIp } from './fetchDeviceIp'
 import { settings } from './settings'
 
+import { faults, outcomeOf } from '@test/request'
+
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>()
 
 beforeEach(() => {
@@ -47,4 +49,17 @@ describe('fetchDeviceIp', () => {
     await expect(asked).resolves.toBe('')
     expect(signal?.aborted).toBe(true)
   })
+})
+
+// The echo reads the body as text whatever came; a request that never ends gives up with the
+// empty text after the echo's own 5 s, and a dropped one rejects.
+it.each(faults)('fetchDeviceIp under $name', async (fault) => {
+  fault.arrange(fetchMock)
+  const expected =
+    fault.text !== undefined
+      ? { answers: fault.text }
+      : fault.name === 'a dropped connection'
+        ? { rejects: 'TypeError' }
+        : { answers: '' }
+  await expect(outcomeOf(fetchDeviceIp)).resolves.toEqual(expected)
 })

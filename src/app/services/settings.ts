@@ -22,6 +22,8 @@ function readScheme(): string {
 export const settings = {
   appScheme: readScheme(),
   membersAreaDomain: readSetting('membersAreaDomain'),
+  // Only the fake's local stand-ins are reached over plain http.
+  membersAreaScheme: readSetting('membersAreaScheme') === 'http' ? 'http' : 'https',
   publicFileHost: readSetting('publicFileHost'),
   defaultPersonPicture: readSetting('defaultPersonPicture'),
   legalHost: readSetting('legalHost'),
@@ -68,5 +70,5 @@ export const settings = {
 
 /** The platform's first web address, before the application details name its own. */
 export function buildPlatformDomain(slug: string): string {
-  return `https://${slug}.${settings.membersAreaDomain}`
+  return `${settings.membersAreaScheme}://${slug}.${settings.membersAreaDomain}`
 }

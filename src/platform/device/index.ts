@@ -1,4 +1,4 @@
-import { Platform } from 'react-native'
+import { Dimensions, Platform } from 'react-native'
 
 import { storage } from '@/platform/storage'
 
@@ -6,6 +6,8 @@ import type { DeviceInfo } from './types'
 
 // Browser build: no hardware id exists, so a random id is kept in the key-value store.
 const UNIQUE_ID_KEY = 'device-unique-id'
+// A window whose shorter side reaches this many points is laid out as a tablet.
+const TABLET_SHORT_SIDE = 600
 
 function browserName(): string {
   const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent
@@ -18,7 +20,10 @@ export const device: DeviceInfo = {
   osVersion: browserName(),
   model: 'browser',
   brand: 'web',
-  isTablet: async () => false,
+  async isTablet() {
+    const { width, height } = Dimensions.get('window')
+    return Math.min(width, height) >= TABLET_SHORT_SIDE
+  },
   isEmulator: async () => false,
   async uniqueId() {
     const stored = await storage.getItem(UNIQUE_ID_KEY)

@@ -95,14 +95,38 @@ describe('calls without an id', () => {
     expect(request).not.toHaveBeenCalled()
   })
 
-  it('an empty slug asks the bare tree path; a slug is one path piece', async () => {
+  it.each([
+    ['an empty slug', '', '/v2/bff/aulas/'],
+    ['a module link', 'curso-a?moduleId=7', '/v2/bff/aulas/curso-a?moduleId=7'],
+    [
+      'a query with more fields',
+      'curso-a?moduleId=7&x=a%20b',
+      '/v2/bff/aulas/curso-a?moduleId=7&x=a%20b',
+    ],
+    [
+      'a piece that needs encoding',
+      'curso á#1?moduleId=7',
+      '/v2/bff/aulas/curso%20%C3%A1%231?moduleId=7',
+    ],
+    ['a question mark inside the query', 'curso-a?next=/b?c', '/v2/bff/aulas/curso-a?next=/b?c'],
+  ])('%s asks %s', async (_, slug, path) => {
     request.mockResolvedValue(answer(200, {}))
-    await BFFFindContentModules('')
-    await BFFFindContentModules('a/../b?x')
-    expect(request.mock.calls.map(([address]) => address)).toEqual([
-      `${TAMBLORIX_CLAS_URL}/v2/bff/aulas/`,
-      `${TAMBLORIX_CLAS_URL}/v2/bff/aulas/a%2F..%2Fb%3Fx`,
-    ])
+    await BFFFindContentModules(slug)
+    expect(request).toHaveBeenCalledWith(`${TAMBLORIX_CLAS_URL}${path}`, { method: 'GET' })
+  })
+
+  it.each([
+    ['a slash', 'a/b'],
+    ['a parent step', '..'],
+    ['a current step', '.'],
+    ['a parent step inside', 'a/../b?x'],
+    ['a backslash', 'a\\b'],
+    ['a line break', 'curso\na?moduleId=7'],
+    ['a NUL', 'curso\u0000'],
+  ])('a piece with %s answers null without a request', async (_, slug) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    await expect(BFFFindContentModules(slug)).resolves.toBeNull()
+    expect(request).not.toHaveBeenCalled()
   })
 })
 

@@ -74,6 +74,15 @@ describe('LinkUtil.handleNavigate', () => {
     })
   })
 
+  it('tells the members-area domain by host and port', () => {
+    settings.membersAreaDomain = 'localhost:4710'
+    LinkUtil.handleNavigate(navigation, 'http://demo.localhost:4710/aulas/a')
+    LinkUtil.handleNavigate(navigation, 'http://demo.localhost:4999/aulas/b')
+    settings.membersAreaDomain = 'zavo.test'
+    expect(navigate.mock.calls).toEqual([['Content', { slug: 'a', moduleId: undefined }]])
+    expect(opened.mock.calls).toEqual([['http://demo.localhost:4999/aulas/b']])
+  })
+
   it('routes links of the registered platform address inside the app', () => {
     LinkUtil.setPlatformWebAddress('https://cursos.exemplo.test')
     LinkUtil.handleNavigate(navigation, 'https://cursos.exemplo.test/aulas/a')
@@ -96,14 +105,18 @@ describe('LinkUtil.handleNavigate', () => {
     expect(opened).not.toHaveBeenCalled()
   })
 
-  it.each(['https://outside.test/page', 'http://outside.test/page?x=1'])(
-    'opens the other web address %s in the browser',
-    (link) => {
-      LinkUtil.handleNavigate(navigation, link)
-      expect(opened).toHaveBeenCalledWith(link)
-      expect(navigate).not.toHaveBeenCalled()
-    },
-  )
+  it.each([
+    'https://outside.test/page',
+    'http://outside.test/page?x=1',
+    'https://evil.test/aulas/curso?classId=1',
+    'http://evil.test/community?channel=x',
+    'https://outside.test/courses?showcase=3',
+    'https://zavo.test.outside.test/t/4',
+  ])('opens the other web address %s in the browser', (link) => {
+    LinkUtil.handleNavigate(navigation, link)
+    expect(opened).toHaveBeenCalledWith(link)
+    expect(navigate).not.toHaveBeenCalled()
+  })
 
   it.each([
     ['the empty link', ''],
@@ -114,8 +127,7 @@ describe('LinkUtil.handleNavigate', () => {
     ['an intent holding a lesson path', 'intent://x/aulas/y#Intent;end'],
     ['a file address', 'file:///etc/passwd'],
     ['a data address', 'data:text/html,<script>alert(1)</script>'],
-    ['a foreign host holding "/aulas/"', 'https://evil.test/aulas/curso?classId=1'],
-    ['a foreign host holding "/community"', 'http://evil.test/community?channel=x'],
+    ['a capitalised scheme of a foreign host', 'HTTPS://evil.test/page'],
     ['a huge link', `${site}/aulas/${'a'.repeat(20000)}`],
     ['a huge web address', `https://outside.test/${'a'.repeat(20000)}`],
   ])('%s does nothing and does not throw', (_, link) => {

@@ -2,21 +2,14 @@ import { settings } from '@/app/services/settings'
 import { browser } from '@/platform/browser'
 import { isWebAddress, MAX_ADDRESS_LENGTH } from '@/platform/browser/isWebAddress'
 
+import { textAfter } from './linkText'
+
 /** The part of a screen's navigator that link routing uses. */
 export type LinkNavigation = {
   navigate(name: string, params?: object): void
 }
 
 type RouteParams = Record<string, unknown>
-
-/** The text after the first `marker`, up to its next occurrence or the end; absent without it. */
-function after(link: string, marker: string): string | undefined {
-  const at = link.indexOf(marker)
-  if (at === -1) return undefined
-  const rest = link.slice(at + marker.length)
-  const next = rest.indexOf(marker)
-  return next === -1 ? rest : rest.slice(0, next)
-}
 
 function cutAtQuery(text: string): string {
   const at = text.indexOf('?')
@@ -25,9 +18,10 @@ function cutAtQuery(text: string): string {
 
 let platformHost = ''
 
+// With its port, so that a local stand-in on another port is not taken for the platform.
 function hostOf(address: string): string {
   try {
-    return new URL(address).hostname
+    return new URL(address).host
   } catch {
     return ''
   }
@@ -55,11 +49,14 @@ function lessonRows(base: string): Row[] {
   return [
     [
       (link) => link.includes(base) && link.includes('?classId'),
-      (link) => ['Classroom', { lessonId: after(link, '?classId=') }],
+      (link) => ['Classroom', { lessonId: textAfter(link, '?classId=') }],
     ],
     [
       (link) => link.includes(base),
-      (link) => ['Content', { slug: after(link, `${base}/`), moduleId: after(link, '?moduleId=') }],
+      (link) => [
+        'Content',
+        { slug: textAfter(link, `${base}/`), moduleId: textAfter(link, '?moduleId=') },
+      ],
     ],
   ]
 }
@@ -68,17 +65,20 @@ function lessonRows(base: string): Row[] {
 const rows: Row[] = [
   [
     (link) => link.includes('/t/'),
-    (link) => ['TracksContent', { trackId: cutAtQuery(after(link, '/t/') ?? '') }],
+    (link) => ['TracksContent', { trackId: cutAtQuery(textAfter(link, '/t/') ?? '') }],
   ],
   ...lessonRows('/aulas'),
   ...lessonRows('/m/lessons'),
   [
     (link) => link.includes('/challenge/'),
-    (link) => ['Challenge', { challengeUuid: after(link, '/challenge/') }],
+    (link) => ['Challenge', { challengeUuid: textAfter(link, '/challenge/') }],
   ],
   [
     (link) => link.includes('/community/posts'),
-    (link) => ['DetailedPost', { forumUuid: cutAtQuery(after(link, '/community/posts/') ?? '') }],
+    (link) => [
+      'DetailedPost',
+      { forumUuid: cutAtQuery(textAfter(link, '/community/posts/') ?? '') },
+    ],
   ],
   [
     (link) => link.includes('/community'),
@@ -87,8 +87,8 @@ const rows: Row[] = [
       {
         screen: 'Community',
         params: {
-          channelUuid: link.includes('/community?channel=') ? after(link, '?channel=') : null,
-          tenantUuid: link.includes('tenantUuid=') ? after(link, 'tenantUuid=') : null,
+          channelUuid: link.includes('/community?channel=') ? textAfter(link, '?channel=') : null,
+          tenantUuid: link.includes('tenantUuid=') ? textAfter(link, 'tenantUuid=') : null,
         },
       },
     ],
@@ -118,13 +118,13 @@ export class LinkUtil {
   ): void {
     if (!link || link.length > MAX_ADDRESS_LENGTH) return
     const row = rows.find(([matches]) => matches(link))
-    if (row) {
-      if (!mayRouteInApp(link)) return
+    if (row && mayRouteInApp(link)) {
       const [route, params] = row[1](link)
       const name = route === 'Community' && communityScreenName ? communityScreenName : route
       navigation.navigate(name, TAKES_EXTRA.has(route) ? { ...extraParams, ...params } : params)
       return
     }
+    // Another host's address leaves for the browser even when its path looks like one of ours.
     if (link.startsWith('https://') || link.startsWith('http://')) void browser.open(link)
   }
 }

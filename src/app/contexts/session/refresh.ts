@@ -18,11 +18,17 @@ import {
 } from '@/app/services/storageKeys'
 import type { AccessTokenPayload, AppConfig, AppCustomization, Tenant } from '@/app/types/session'
 import { alert } from '@/platform/alert'
-import { connectivity } from '@/platform/connectivity'
+import { probeInTime } from '@/platform/connectivity/probeInTime'
 import { secureStore } from '@/platform/secureStore'
 import { storage } from '@/platform/storage'
 
-import { applySession, isAnotherLogin, loadSession, readJson } from './sessionRecords'
+import {
+  applySession,
+  isAnotherLogin,
+  hasSessionRecords,
+  loadSession,
+  readJson,
+} from './sessionRecords'
 import type { SessionNeighbours, SessionSteps } from './types'
 
 type Renewal = {
@@ -48,20 +54,25 @@ async function renewSession(steps: SessionSteps, renewal: Renewal): Promise<void
       return
     }
     const token = answer.accessToken
+    // A token that does not decode is never stored: the next start would send it again.
+    const memberId = jwtDecode<AccessTokenPayload>(token).user.id
     await secureStore.setItem(keyAccessToken(k), token)
-    const payload = jwtDecode<AccessTokenPayload>(token)
     if (isSwitch) void sc.loadShowcase()
 
-    const records = await loadSession(payload.user.id, tenantId)
+    const records = await loadSession(memberId, tenantId)
     if (signedOutSince()) return
     if (!records.member?.name) {
       await steps.signOut()
       return
     }
+    // Error answers in place of the member or members area must not replace what is stored.
+    if (!hasSessionRecords(records)) throw new Error('The session did not load')
     steps.setAccessToken(token)
-    await applySession(app, steps.setUser, { key: k, memberId: payload.user.id, records })
+    await applySession(app, steps.setUser, { key: k, memberId, records })
   } catch {
-    if (!signedOutSince()) steps.loginFailed()
+    if (signedOutSince()) return
+    steps.loginFailed()
+    steps.restoreFailed(() => refreshSession(steps, isSwitch))
   }
 }
 
@@ -75,8 +86,9 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
   const { application: app, showcase: sc, keepWatching: kw } = neighbours
   // A refresh still waiting on the network must not bring a session back after a sign-out.
   const signedOutSince = steps.watchSignOut()
+  steps.restoreFailed(null)
   try {
-    const connected = (await connectivity.probe()).isConnected !== false
+    const connected = (await probeInTime()).isConnected !== false
 
     const k = await storage.getItem(keyAppKey)
     if (!k) return

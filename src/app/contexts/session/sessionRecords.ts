@@ -46,6 +46,13 @@ export type SessionRecords = {
   customization: AppCustomization | null | undefined
 }
 
+/**
+ * Whether the member and members area loaded as records: an error answer carries no id (and
+ * its `name` is the error's, not the member's).
+ */
+export const hasSessionRecords = ({ member, tenant }: Pick<SessionRecords, 'member' | 'tenant'>) =>
+  typeof member?.id === 'number' && !!member.name && typeof tenant?.id === 'number'
+
 /** Asks the five records side by side. */
 export async function loadSession(memberId: number, tenantId: number): Promise<SessionRecords> {
   const [member, tenant, tracks, config, customization] = await Promise.all([

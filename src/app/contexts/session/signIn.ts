@@ -15,7 +15,7 @@ import type { AccessTokenPayload, MemberTenant, SignInParams } from '@/app/types
 import { secureStore } from '@/platform/secureStore'
 import { storage } from '@/platform/storage'
 
-import { applySession, loadSession } from './sessionRecords'
+import { applySession, hasSessionRecords, loadSession } from './sessionRecords'
 import type { SessionSteps } from './types'
 
 /** The members area to open when the member chose none: their first, else the default one. */
@@ -31,6 +31,7 @@ export async function signIn(steps: SessionSteps, params: SignInParams): Promise
   const k = params.platformKey
   const { application: app, showcase: sc, keepWatching: kw } = steps.neighbours()
   steps.setLoading(true)
+  steps.restoreFailed(null)
   kw.clear()
   try {
     await storage.setItem(keyAppKey, k)
@@ -62,6 +63,9 @@ export async function signIn(steps: SessionSteps, params: SignInParams): Promise
         : await firstTenantOf(payload.user.uuid)
 
     const records = await loadSession(payload.user.id, Number(chosen.tenantId))
+    // Error answers in place of the member or the members area are a failed sign-in, not a
+    // session that shows the splash for ever.
+    if (!hasSessionRecords(records)) throw new Error('The session did not load')
     app.setDomain(buildPlatformDomain(params.platformSlug))
     await applySession(app, steps.setUser, {
       key: k,

@@ -30,6 +30,8 @@ export type SessionSteps = {
   signOut: () => Promise<void>
   /** Answers whether a sign-out has happened since this call. */
   watchSignOut: () => () => boolean
+  /** Marks the restore as failed with the way to try it again, or (null) as not failed. */
+  restoreFailed: (retry: (() => Promise<void>) | null) => void
   /** Tears the navigator down and brings it back on the token after a moment. */
   rebuildNavigator: (token: string) => void
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react'
+import { memo, useEffect, useMemo, useState } from 'react'
 import { Animated, Dimensions, Image, Modal } from 'react-native'
 import { SvgUri } from 'react-native-svg'
 
@@ -20,20 +20,41 @@ type DrawerProps = {
 }
 
 const screenWidth = Dimensions.get('window').width
+const SLIDE_MS = 250
+
+/** Keeps the menu drawn while it slides out, and slides it in from and out to the right edge. */
+function useSlide(visible: boolean) {
+  const [slide] = useState(() => new Animated.Value(screenWidth))
+  const [isShown, setIsShown] = useState(visible)
+  if (visible && !isShown) setIsShown(true)
+
+  useEffect(() => {
+    if (!isShown) return
+    const move = Animated.timing(slide, {
+      toValue: visible ? 0 : screenWidth,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    })
+    move.start(({ finished }) => {
+      if (finished && !visible) setIsShown(false)
+    })
+    return () => move.stop()
+  }, [visible, isShown, slide])
+
+  const dim = useMemo(
+    () => slide.interpolate({ inputRange: [0, screenWidth], outputRange: [1, 0] }),
+    [slide],
+  )
+  return { slide, dim, isShown }
+}
 
 /** The side menu: every item of the members area's menu under its logo. */
 export const Drawer = memo(function Drawer({ items, visible, onClose, navigate }: DrawerProps) {
   const { tenant } = useApplication()
   const { setEmbedLink } = useEmbedScreen()
   const { i18n } = useI18n()
-  const slide = useRef(new Animated.Value(screenWidth)).current
+  const { slide, dim, isShown } = useSlide(visible)
   const logoPath = tenant.customization?.logoPath ?? ''
-
-  useEffect(() => {
-    if (!visible) return
-    slide.setValue(screenWidth)
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start()
-  }, [visible, slide])
 
   const press = (item: DrawerItem) => {
     const action = drawerPress(item.id, item.path)
@@ -48,9 +69,15 @@ export const Drawer = memo(function Drawer({ items, visible, onClose, navigate }
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <S.Backdrop testID="drawer.backdrop" onPress={onClose} />
-      <S.MenusWrapper testID="drawer" style={{ transform: [{ translateX: slide }] }}>
+    <Modal visible={isShown} transparent animationType="none" onRequestClose={onClose}>
+      <S.Dim style={{ opacity: dim }} pointerEvents={visible ? 'auto' : 'none'}>
+        <S.Backdrop testID="drawer.backdrop" onPress={onClose} />
+      </S.Dim>
+      <S.MenusWrapper
+        testID="drawer"
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={{ transform: [{ translateX: slide }] }}
+      >
         <S.Logo>
           {logoPath.includes('.svg') ? (
             <SvgUri uri={logoPath} width={200} height={150} />

@@ -1,6 +1,10 @@
 import { Animated } from 'react-native'
 import styled from 'styled-components/native'
 
+export const Dim = styled(Animated.View)`
+  flex: 1;
+`
+
 export const Backdrop = styled.Pressable`
   flex: 1;
   background-color: rgba(0, 0, 0, 0.5);

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native'
 
 import type { DownloadedContent } from '@/app/contexts/DownloadContext'
-import { buildOfflineShowcaseSection } from '@/app/screens/member/Showcase/buildOfflineShowcaseSection'
+import { buildOfflineShowcaseSection } from '@/app/screens/member/Showcase'
 import { settings } from '@/app/services/settings'
 import { alert } from '@/platform/alert'
 import { connectivity } from '@/platform/connectivity'
+import { CONNECTIVITY_PROBE_LIMIT_MS } from '@/platform/connectivity/probeInTime'
 
 import { CONNECTIVITY_POLL_MS, useConnectivityPoll } from './useConnectivityPoll'
 
@@ -155,6 +156,19 @@ describe('useConnectivityPoll', () => {
     await tick()
     expect(probe).toHaveBeenCalledTimes(2)
     expect(show).toHaveBeenCalledTimes(1)
+  })
+
+  it('goes on polling after a probe that never answers', async () => {
+    probe.mockReturnValueOnce(new Promise(() => undefined))
+    answers(false)
+    renderHook(() => useConnectivityPoll(jest.fn()))
+    await tick()
+    // The hung reading ends as "cannot tell" within its limit, which changes nothing.
+    await act(() => jest.advanceTimersByTimeAsync(CONNECTIVITY_PROBE_LIMIT_MS))
+    expect(show).not.toHaveBeenCalled()
+    await act(() => jest.advanceTimersByTimeAsync(CONNECTIVITY_POLL_MS))
+    expect(probe).toHaveBeenCalledTimes(2)
+    expect(show).toHaveBeenCalledWith('Sem internet', 'Limitado', expect.any(Array))
   })
 
   it('stops probing when the navigator unmounts', async () => {

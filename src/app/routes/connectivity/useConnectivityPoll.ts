@@ -4,9 +4,9 @@ import { useDownload } from '@/app/contexts/DownloadContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useShowcase } from '@/app/contexts/ShowcaseContext'
-import { buildOfflineShowcaseSection } from '@/app/screens/member/Showcase/buildOfflineShowcaseSection'
+import { buildOfflineShowcaseSection } from '@/app/screens/member/Showcase'
 import { alert } from '@/platform/alert'
-import { connectivity } from '@/platform/connectivity'
+import { probeInTime } from '@/platform/connectivity/probeInTime'
 
 export const CONNECTIVITY_POLL_MS = 5000
 
@@ -37,7 +37,7 @@ export function useConnectivityPoll(showOfflineMenu: () => void) {
   useEffect(() => {
     let isMounted = true
     async function tick() {
-      const { isConnected } = await connectivity.probe()
+      const { isConnected } = await probeInTime()
       if (!isMounted) return
       const now = latest()
       if (isConnected === false && isOnline.current && now.isOffline !== true) {

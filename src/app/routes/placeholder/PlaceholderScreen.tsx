@@ -1,31 +1,35 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import styled from 'styled-components/native'
 
-const Container = styled.View`
+import { ComingSoon } from '@/shared/components/coming-soon'
+import { Header } from '@/shared/components/header'
+
+const Container = styled.View<{ $top: number }>`
   flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
+  padding-top: ${({ $top }) => $top}px;
   background-color: ${({ theme }) => theme.colors.background};
 `
 
-const Name = styled.Text`
-  color: ${({ theme }) => theme.colors.text};
-  font-size: 18px;
+const Body = styled.View`
+  flex: 1;
+  justify-content: center;
+  padding: 24px;
 `
 
-const Params = styled.Text`
-  margin-top: 8px;
-  color: ${({ theme }) => theme.colors.text_light};
-  font-size: 12px;
-  text-align: center;
-`
+type PlaceholderScreenProps = {
+  route: { name: string }
+  navigation: { canGoBack(): boolean }
+}
 
-/** Stands for a screen still to come: shows the route it was opened by and its params. */
-export function PlaceholderScreen({ route }: { route: { name: string; params?: object } }) {
+/** Stands for a screen still to come; a screen opened from another keeps its way back. */
+export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps) {
+  const insets = useSafeAreaInsets()
   return (
-    <Container testID={`placeholder.${route.name}`}>
-      <Name>{route.name}</Name>
-      {route.params ? <Params>{JSON.stringify(route.params)}</Params> : null}
+    <Container testID={`placeholder.${route.name}`} $top={insets.top}>
+      {navigation.canGoBack() ? <Header back logoAfterBack hideProfile /> : <Header />}
+      <Body>
+        <ComingSoon />
+      </Body>
     </Container>
   )
 }

@@ -1,4 +1,4 @@
-import { fetchAllTenants } from '@/app/screens/member/ChangeTenant/services/fetchAllTenants'
+import { fetchAllTenants } from '@/app/screens/member/ChangeTenant'
 import {
   TAMBLORIX_APPLICATION_URL,
   TAMBLORIX_CLAS_URL,

@@ -1,16 +1,12 @@
 import { View } from 'react-native'
 
-import { scaled } from '@/shared/utils/scaled'
 import { WebView } from '@/platform/webView'
 
 import { iconFontPage, ioniconPage } from './iconPages'
 
-type IconProps = { icon: string; color?: string; size?: number }
+type IconProps = { icon: string; color?: string; size: number }
 
-const iconSize = () => scaled(16)
-
-function IconFrame({ html, testID }: { html: string; testID: string }) {
-  const size = iconSize()
+function IconFrame({ html, size, testID }: { html: string; size: number; testID: string }) {
   return (
     <View style={{ width: size, height: size, maxWidth: size }} pointerEvents="none">
       <WebView
@@ -24,12 +20,12 @@ function IconFrame({ html, testID }: { html: string; testID: string }) {
   )
 }
 
-/** A menu icon drawn by the Ionicons loader. */
-export function Ionicon({ icon, color }: IconProps) {
-  return <IconFrame testID="tab-icon.ionicon" html={ioniconPage(icon, iconSize(), color)} />
+/** A menu icon drawn by the Ionicons loader, at the tab icon size. */
+export function Ionicon({ icon, color, size }: IconProps) {
+  return <IconFrame testID="tab-icon.ionicon" size={size} html={ioniconPage(icon, size, color)} />
 }
 
 /** A menu icon drawn from the Bootstrap Icons or Font Awesome classes of its markup. */
-export function BSIcon({ icon, color }: IconProps) {
-  return <IconFrame testID="tab-icon.font" html={iconFontPage(icon, iconSize(), color)} />
+export function BSIcon({ icon, color, size }: IconProps) {
+  return <IconFrame testID="tab-icon.font" size={size} html={iconFontPage(icon, size, color)} />
 }

@@ -6,16 +6,22 @@ import { scaled } from '@/shared/utils/scaled'
 import { CommunityIcon, GlobeIcon, ShowcaseIcon, TracksIcon } from './drawings'
 import { BSIcon, Ionicon } from './IconPage'
 
-type TabIconInput = { link: string; icon: string; index: number; focused: boolean }
+type TabIconInput = {
+  link: string
+  icon: string
+  index: number
+  focused: boolean
+  isTablet: boolean
+}
 
 const IDLE = '#868E96'
 
 /** The drawn icon of a menu item, by the first rule its link or markup fits. */
 export function getTabBarIcon(
-  { link, icon, index, focused }: TabIconInput,
+  { link, icon, index, focused, isTablet }: TabIconInput,
   colors: AppTheme['colors'],
 ) {
-  const size = scaled(16)
+  const size = isTablet ? 12 : scaled(16)
   const drawing = { active: focused, size, color: colors.primary }
   const markup = icon ?? ''
   if (link === '/courses' && index === 0) return <ShowcaseIcon {...drawing} />
@@ -24,8 +30,8 @@ export function getTabBarIcon(
   if (link === '/community') return <CommunityIcon {...drawing} />
   if (link === '/members') return <GlobeIcon {...drawing} />
   const fontColour = focused ? colors.primary : IDLE
-  if (markup.includes('ion-icon')) return <Ionicon icon={markup} color={fontColour} />
-  if (markup.includes('<i')) return <BSIcon icon={markup} color={fontColour} />
+  if (markup.includes('ion-icon')) return <Ionicon icon={markup} color={fontColour} size={size} />
+  if (markup.includes('<i')) return <BSIcon icon={markup} color={fontColour} size={size} />
   const xml = markup
     .split('/svg&gt;')
     .join('')

@@ -12,6 +12,7 @@ import type { Tab } from './useTabs'
 const Navigator = createBottomTabNavigator<TabParamList>()
 const screenWidth = Dimensions.get('window').width
 const TAB_BAR_HEIGHT = 48
+const TABLET_EXTRA_HEIGHT = 12
 const KEEP_WATCHING_SPACE = 56
 
 type MemberTabsProps = {
@@ -19,6 +20,7 @@ type MemberTabsProps = {
   tabs: Tab[]
   initialTab: MenuRouteName | undefined
   isLongMenu: boolean
+  isTablet: boolean
   bottomInset: number
   showsKeepWatchingSpace: boolean
   onTabPress: () => void
@@ -26,7 +28,8 @@ type MemberTabsProps = {
 
 /** The bottom tab bar: past five items only the first four show, beside the "Mais" button. */
 export function MemberTabs(props: MemberTabsProps) {
-  const { menu, tabs, initialTab, isLongMenu, bottomInset, showsKeepWatchingSpace } = props
+  const { menu, tabs, initialTab, isLongMenu, isTablet, bottomInset, showsKeepWatchingSpace } =
+    props
   const { colors } = useTheme()
   return (
     <Navigator.Navigator
@@ -41,7 +44,7 @@ export function MemberTabs(props: MemberTabsProps) {
         tabBarStyle: {
           display: getTabBarDisplay(menu, getFocusedRouteNameFromRoute(route)),
           backgroundColor: colors.background,
-          height: TAB_BAR_HEIGHT + bottomInset,
+          height: TAB_BAR_HEIGHT + bottomInset + (isTablet ? TABLET_EXTRA_HEIGHT : 0),
           paddingTop: 0,
           borderTopWidth: 1,
           borderTopColor: colors.tabbar.border,
@@ -65,7 +68,7 @@ export function MemberTabs(props: MemberTabsProps) {
             tabBarButtonTestID: `tab.${tab.name}`,
             tabBarItemStyle: tab.index > 3 && isLongMenu ? { display: 'none' } : undefined,
             tabBarIcon: ({ focused }) => (
-              <TabIcon item={tab.item} index={tab.index} focused={focused} />
+              <TabIcon item={tab.item} index={tab.index} focused={focused} isTablet={isTablet} />
             ),
           }}
         />

@@ -5,7 +5,7 @@ import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useShowcase } from '@/app/contexts/ShowcaseContext'
-import { connectivity } from '@/platform/connectivity'
+import { probeInTime } from '@/platform/connectivity/probeInTime'
 
 import { useConnectivityPoll } from '../connectivity/useConnectivityPoll'
 import { fallbackMenu, offlineMenu } from '../menus'
@@ -27,14 +27,16 @@ export function useMenu(): AppMenuItem[] | undefined {
   const { data, isLoading, mutate } = useSWR(
     tenant.uuid ? `/menus/current/${tenant.uuid}` : null,
     async (): Promise<AppMenuItem[] | null> => {
-      const connected = await connectivity
-        .probe()
+      const connected = await probeInTime()
         .then((state) => state.isConnected)
         .catch(() => null)
       if (!connected || offlineMode) return offlineMenu(offlineLabel)
       const { items } = await fetchCurrentMenu(tenant.uuid ?? '')
-      return items?.length ? items : null
+      // Anything but a list of items (an error answer, a wrong shape) is no menu.
+      return Array.isArray(items) && items.length ? items : null
     },
+    // A retry of its own would put the splash back over the lone storefront for each try.
+    { shouldRetryOnError: false },
   )
   useConnectivityPoll(() => {
     mutate(offlineMenu(offlineLabel), { revalidate: false })

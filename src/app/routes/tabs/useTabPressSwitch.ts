@@ -12,8 +12,8 @@ import {
 } from '@/app/screens/member/ChangeTenant'
 import { keyShowcaseId } from '@/app/services/storageKeys'
 import { storage } from '@/platform/storage'
+import { digitsNumber } from '@/shared/utils/linkText'
 
-import { digitsNumber } from '../linkRules'
 import type { AppMenuItem } from '../types'
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))

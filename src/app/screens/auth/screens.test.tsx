@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { FlatList } from 'react-native'
 
 import { keyAppKey } from '@/app/services/storageKeys'
 import { storage } from '@/platform/storage'
 
 import { AuthScreen } from './AuthScreen'
 import { ForgotPasswordModal } from './Login/default/ForgotPasswordModal'
+import { PlatformSelector } from './PlatformSelector'
 import { TenantSelector } from './TenantSelector'
 
 import { answer, mockRequest as request } from '@test/request'
@@ -81,6 +83,17 @@ describe('AuthScreen', () => {
       () => request.mockResolvedValue(answer(200, { email: 'a@b.c', platforms: [{}] })),
       'Erro interno do servidor',
     ],
+    [
+      'platforms that are no list',
+      () => request.mockResolvedValue(answer(200, { email: 'a@b.c', platforms: 'ab' })),
+      'Erro interno do servidor',
+    ],
+    [
+      'malformed JSON',
+      () => request.mockResolvedValue(answer(200, '{"email": "a@')),
+      'Erro interno do servidor',
+    ],
+    ['JSON null', () => request.mockResolvedValue(answer(200, 'null')), 'Erro interno do servidor'],
   ])('%s keeps the screen with a toast', async (_name, arrange, title) => {
     arrange()
     const navigation = submit('  ana@zavo.test ')
@@ -158,11 +171,44 @@ describe('TenantSelector', () => {
     return navigation
   }
 
-  it('a failed load ends the placeholders with a message', async () => {
-    request.mockRejectedValue(new TypeError('offline'))
-    open()
+  it.each<[string, () => void]>([
+    ['a failed request', () => request.mockRejectedValue(new TypeError('offline'))],
+    [
+      'an error answer for the default area',
+      () =>
+        request
+          .mockResolvedValueOnce(answer(200, []))
+          .mockResolvedValueOnce(answer(500, { statusCode: 500, name: 'InternalServerError' })),
+    ],
+  ])('%s ends the placeholders with a message and a retry', async (_, arrange) => {
+    arrange()
+    const navigation = open()
     expect(await screen.findByTestId('tenant-selector.failed')).toBeTruthy()
     expect(screen.queryByTestId('tenant-selector.loading')).toBeNull()
+    expect(navigation.push).not.toHaveBeenCalled()
+
+    request.mockReset()
+    request
+      .mockResolvedValueOnce(answer(200, []))
+      .mockResolvedValueOnce(answer(200, { id: 1, name: 'Padrão' }))
+    fireEvent.press(screen.getByTestId('tenant-selector.retry'))
+    await waitFor(() =>
+      expect(navigation.push).toHaveBeenCalledWith(
+        'Login',
+        expect.objectContaining({ key: 'pk-new' }),
+      ),
+    )
+  })
+
+  it('after a retry, going back still puts back the key stored before the screen', async () => {
+    await storage.setItem(keyAppKey, 'pk-old')
+    request.mockRejectedValue(new TypeError('offline'))
+    const navigation = open()
+    expect(await screen.findByTestId('tenant-selector.failed')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('tenant-selector.retry'))
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2))
+    navigation.leave()
+    await waitFor(async () => expect(await storage.getItem(keyAppKey)).toBe('pk-old'))
   })
 
   it('an administrator answer without data counts as failed', async () => {
@@ -266,4 +312,60 @@ describe('default forgotten-password sheet', () => {
     await waitFor(() => expect(request).toHaveBeenCalled())
     expect(request.mock.calls[0][1]).toMatchObject({ body: JSON.stringify({ username }) })
   })
+})
+
+describe('PlatformSelector paging', () => {
+  const platform = (key: string) => ({
+    key,
+    name: `Plataforma ${key}`,
+    slug: key,
+    uuid: `u-${key}`,
+    image: '',
+    member: { name: 'Dora', uuid: 'mu' },
+  })
+  const open = () =>
+    renderWithProviders(
+      <PlatformSelector
+        navigation={navigationDouble() as never}
+        route={{
+          key: 'p',
+          name: 'PlatformSelector',
+          params: { username: 'dora@zavo.test', platforms: [platform('a')], hasMore: true },
+        }}
+      />,
+    )
+  const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached())
+
+  it.each<[string, () => void]>([
+    ['a failed request', () => request.mockRejectedValueOnce(new TypeError('offline'))],
+    [
+      'an error answer',
+      () => request.mockResolvedValueOnce(answer(500, { statusCode: 500, name: 'Boom' })),
+    ],
+    ['a wrong shape', () => request.mockResolvedValueOnce(answer(200, { platforms: 'b' }))],
+  ])(
+    'a next page that meets %s says so, and the retry asks that page again',
+    async (_, arrange) => {
+      arrange()
+      open()
+      await reachEnd()
+      expect(await screen.findByTestId('platform-selector.failed')).toBeTruthy()
+      expect(screen.queryByTestId('platform-selector.more')).toBeNull()
+      // Reaching the end again sends nothing while the failure is shown.
+      await reachEnd()
+      expect(request).toHaveBeenCalledTimes(1)
+
+      request.mockResolvedValueOnce(
+        answer(200, { platforms: [platform('b')], metadata: { hasMore: false } }),
+      )
+      fireEvent.press(screen.getByTestId('platform-selector.retry'))
+      expect(await screen.findByTestId('platform.b')).toBeTruthy()
+      expect(request.mock.calls.map(([address]) => address.split('offset=')[1])).toEqual([
+        '10',
+        '10',
+      ])
+      expect(screen.queryByTestId('platform-selector.failed')).toBeNull()
+      expect(screen.getByTestId('platform.a')).toBeTruthy()
+    },
+  )
 })

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native'
 import { Image, type ImageLoadEventData } from 'expo-image'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Dimensions, TouchableOpacity } from 'react-native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
-import { device } from '@/platform/device'
+import { useIsTablet } from '@/shared/utils/useIsTablet'
 import { getImageUrl } from '@/shared/utils/getImageUrl'
 import { LinkUtil, type LinkNavigation } from '@/shared/utils/LinkUtil'
 
@@ -33,16 +33,8 @@ export function Banner({
 }: BannerProps) {
   const navigation = useNavigation<LinkNavigation>()
   const { domain, communityScreenName } = useApplication()
-  const [isTablet, setIsTablet] = useState(false)
+  const isTablet = useIsTablet()
   const [height, setHeight] = useState(FIRST_HEIGHT)
-
-  useEffect(() => {
-    let active = true
-    device.isTablet().then((tablet) => active && setIsTablet(tablet))
-    return () => {
-      active = false
-    }
-  }, [])
 
   const path = isTablet ? imagePath || mobileImagePath : mobileImagePath || imagePath
   const address = getImageUrl(path, domain)

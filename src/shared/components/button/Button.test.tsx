@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { renderWithProviders } from '@test/render'
@@ -60,12 +60,51 @@ describe('Button', () => {
     expect(screen.getByTestId('button.spinner').props).toMatchObject({ color: '#00000030' })
   })
 
-  it('still takes presses while loading', () => {
-    const { onPress } = renderButton({ isLoading: true })
+  it('ignores presses while it spins, without dimming', () => {
+    const { onPress, frame } = renderButton({ isLoading: true })
     expect(screen.queryByText('Salvar')).toBeNull()
     expect(screen.getByTestId('button.spinner').props).toMatchObject({ color: '#00000030' })
     fireEvent.press(screen.getByTestId('button'))
+    expect(onPress).not.toHaveBeenCalled()
+    expect(frame().opacity).not.toBe(0.5)
+  })
+
+  it.each<[string, boolean]>([
+    ['answers', true],
+    ['fails', false],
+  ])('holds presses until the running press %s', async (_name, answers) => {
+    let settle = () => undefined as unknown
+    let surfaced: unknown
+    // A promise whose settling the test decides; a failure the button passes on is caught here.
+    const running = {
+      then(onAnswer: () => void, onFailure: (error: Error) => void) {
+        settle = () => {
+          if (answers) return onAnswer()
+          try {
+            onFailure(new Error('refused'))
+          } catch (error) {
+            surfaced = error
+          }
+        }
+        return running
+      },
+    }
+    const onPress = jest.fn(() => running as unknown as Promise<void>)
+    renderWithProviders(<Button title="Salvar" testID="button" onPress={onPress} />)
+    fireEvent.press(screen.getByTestId('button'))
+    fireEvent.press(screen.getByTestId('button'))
     expect(onPress).toHaveBeenCalledTimes(1)
+    await act(async () => settle())
+    fireEvent.press(screen.getByTestId('button'))
+    expect(onPress).toHaveBeenCalledTimes(2)
+    expect(surfaced).toEqual(answers ? undefined : new Error('refused'))
+  })
+
+  it('takes every press of an action that answers no promise', () => {
+    const { onPress } = renderButton()
+    fireEvent.press(screen.getByTestId('button'))
+    fireEvent.press(screen.getByTestId('button'))
+    expect(onPress).toHaveBeenCalledTimes(2)
   })
 
   it('blocks presses and dims when disabled', () => {

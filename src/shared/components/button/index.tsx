@@ -1,5 +1,9 @@
-import type { ReactNode } from 'react'
-import { ActivityIndicator, type TouchableOpacityProps } from 'react-native'
+import { useRef, type ReactNode } from 'react'
+import {
+  ActivityIndicator,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+} from 'react-native'
 import styled from 'styled-components/native'
 
 import { scaled } from '@/shared/utils/scaled'
@@ -36,7 +40,9 @@ const Title = styled.Text<{ $color?: string }>`
   opacity: ${({ $color }) => ($color ? 1 : 0.3)};
 `
 
-export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
+export type ButtonProps = Omit<TouchableOpacityProps, 'children' | 'onPress'> & {
+  /** A press that answers a promise holds the button until the promise settles. */
+  onPress?: (event: GestureResponderEvent) => void | Promise<unknown>
   title: string
   variant?: 'solid' | 'outline' | (string & {})
   bgColor?: string
@@ -47,7 +53,11 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   isLoading?: boolean
 }
 
-/** A loading button still takes presses; only `disabled` blocks them. */
+/**
+ * A spinning button ignores presses, and so does a button whose last press is still running
+ * (before the caller has drawn the spinner), so one action never starts twice. `disabled` also
+ * dims it.
+ */
 export function Button({
   title,
   variant = 'solid',
@@ -59,17 +69,34 @@ export function Button({
   isLoading = false,
   disabled,
   style,
+  onPress,
   ...rest
 }: ButtonProps) {
+  const isRunning = useRef(false)
   // An empty colour or a width of 0 counts as not given.
   const fill = bgColor || '#cecece70'
   const color = textColor || undefined
   const frameWidth = fullWidth ? '100%' : width ? `${width}%` : undefined
+  const press = (event: GestureResponderEvent) => {
+    if (isLoading || isRunning.current || !onPress) return
+    const running = onPress(event)
+    if (!running) return
+    isRunning.current = true
+    const release = () => {
+      isRunning.current = false
+    }
+    // A failed action still reaches whoever watches for unhandled failures.
+    running.then(release, (error: unknown) => {
+      release()
+      throw error
+    })
+  }
   return (
     <Frame
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: isLoading }}
       {...rest}
+      onPress={press}
       disabled={disabled}
       $variant={variant}
       $bgColor={fill}

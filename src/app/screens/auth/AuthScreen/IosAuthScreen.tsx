@@ -16,7 +16,7 @@ import { formatField } from './formatField'
 
 export type IosAuthScreenProps = {
   username: string
-  handleSubmit: () => void
+  handleSubmit: () => Promise<void>
   control: Control<IdentificationForm>
   errors: FieldErrors<IdentificationForm>
   loading: boolean

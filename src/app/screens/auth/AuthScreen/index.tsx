@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { useForm, useWatch } from 'react-hook-form'
 
 import { useMessage } from '@/app/contexts/MessageContext'
@@ -12,22 +12,10 @@ export type IdentificationForm = { username: string }
 export function AuthScreen({ navigation }: AuthScreenProps<'AuthScreen'>) {
   const { sendMessage } = useMessage()
   const [loading, setLoading] = useState(false)
-  // The kit's button still takes presses while it spins; one answer opens one screen.
-  const running = useRef(false)
   const { control, handleSubmit, setValue, formState } = useForm<IdentificationForm>({
     defaultValues: { username: '' },
   })
   const username = useWatch({ control, name: 'username' })
-
-  const onSubmit = async (form: IdentificationForm) => {
-    if (running.current) return
-    running.current = true
-    try {
-      await identify(form)
-    } finally {
-      running.current = false
-    }
-  }
 
   const identify = async ({ username }: IdentificationForm) => {
     setLoading(true)
@@ -44,6 +32,8 @@ export function AuthScreen({ navigation }: AuthScreenProps<'AuthScreen'>) {
       }
       const identification = (answer.email || answer.document) as string
       const platforms = answer.platforms
+      // A member's answer lists the platforms; anything else is a failed answer, not an empty list.
+      if (platforms !== undefined && !Array.isArray(platforms)) throw new Error('No platform list')
       if (platforms?.length === 1) {
         const [platform] = platforms
         navigation.push('TenantSelector', {
@@ -73,7 +63,7 @@ export function AuthScreen({ navigation }: AuthScreenProps<'AuthScreen'>) {
   return (
     <IosAuthScreen
       username={username}
-      handleSubmit={() => void handleSubmit(onSubmit)()}
+      handleSubmit={handleSubmit(identify)}
       control={control}
       errors={formState.errors}
       loading={loading}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { DrellRegister } from '.'
 
@@ -136,8 +136,10 @@ describe('DrellRegister', () => {
 
   it('a press while the session signs in sends nothing', async () => {
     mockAuth.loading = true
+    jest.useFakeTimers()
     fillAndSend()
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => jest.runAllTimersAsync())
+    jest.useRealTimers()
     expect(request).not.toHaveBeenCalled()
     expect(screen.getByTestId('button.spinner')).toBeTruthy()
   })

@@ -1,14 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { useForm } from 'react-hook-form'
 
 import { useAuth } from '@/app/contexts/AuthContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import { useMessage } from '@/app/contexts/MessageContext'
-import { BrandFrame } from '@/app/screens/auth/Login/BrandFrame'
-import { PasswordEye } from '@/app/screens/auth/Login/PasswordEye'
-import { brandColor, brandVariant } from '@/app/screens/auth/Login/loginRules'
+import { BrandFrame, brandColor, brandVariant, CredentialFields } from '@/app/screens/auth/Login'
 import { key } from '@/app/services/edition'
 import { fetchDefaultTenant } from '@/app/services/fetchDefaultTenant'
 import { Button } from '@/shared/components/button'
@@ -26,10 +24,7 @@ export function DrellRegister() {
   const { sendMessage } = useMessage()
   const { clear } = useKeepWatching()
   const { signIn, loading, user, defaultTenant } = useAuth()
-  const [isPasswordShown, setIsPasswordShown] = useState(false)
   const [busy, setBusy] = useState(false)
-  // The kit's button still takes presses while it spins; a second one must not register twice.
-  const running = useRef(false)
   const { control, handleSubmit, formState } = useForm<RegisterValues>({
     resolver: yupResolver(yupValidateRegister),
     defaultValues: { name: '', email: '', password: '' },
@@ -41,13 +36,9 @@ export function DrellRegister() {
   const errors = formState.errors
 
   const onSubmit = async (values: RegisterValues) => {
-    // A sign-in already under way is this member's: registering again would only meet a conflict.
-    if (running.current || loading) return
-    running.current = true
     try {
       await register(values)
     } finally {
-      running.current = false
       setBusy(false)
     }
   }
@@ -98,28 +89,11 @@ export function DrellRegister() {
         messageError={errors.name?.message}
         {...fieldProps}
       />
-      <Input
+      <CredentialFields
         control={control}
-        name="email"
-        placeholder={i18n['E-mail']}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        error={errors.email}
-        messageError={errors.email?.message}
-        {...fieldProps}
-      />
-      <Input
-        control={control}
-        name="password"
-        placeholder={i18n['Digite sua senha']}
-        autoCapitalize="none"
-        password={!isPasswordShown}
-        error={errors.password}
-        messageError={errors.password?.message}
-        icon={<PasswordEye shown={isPasswordShown} color={field} />}
-        onPressItem={() => setIsPasswordShown((s) => !s)}
-        {...fieldProps}
+        errors={errors}
+        look={{ text: field, placeholder: field, eye: field, field: fieldStyle }}
+        showsEmailError
       />
       <Button
         testID="register.submit"
@@ -128,7 +102,7 @@ export function DrellRegister() {
         textColor={secondary}
         fullWidth
         isLoading={busy || loading}
-        onPress={() => void handleSubmit(onSubmit)()}
+        onPress={handleSubmit(onSubmit)}
       />
     </BrandFrame>
   )

@@ -1,9 +1,12 @@
 import {
+  act,
   fireEvent,
   screen,
   waitFor,
   waitForElementToBeRemoved,
 } from '@testing-library/react-native'
+
+import { device } from '@/platform/device'
 
 import { Login } from '.'
 
@@ -37,7 +40,7 @@ jest.mock('@/app/contexts/KeepWatchingContext', () => ({
 }))
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), push: jest.fn() }
-const open = (username = 'ana@zavo.test') =>
+const open = (username = 'ana@zavo.test', banner?: string) =>
   renderWithProviders(
     <Login
       navigation={navigation as never}
@@ -45,7 +48,7 @@ const open = (username = 'ana@zavo.test') =>
         key: 'l',
         name: 'Login',
         params: {
-          tenant: { id: 2, showcaseId: 12, uuid: 't2' },
+          tenant: { id: 2, showcaseId: 12, uuid: 't2', banner },
           key: 'pk-demo',
           username,
           slug: 'demo',
@@ -68,10 +71,12 @@ it.each<[string, string | undefined]>([
 ])('the %s login starts no second sign-in while one runs', async (_name, key) => {
   mockKey = key
   mockAuth.loading = true
+  jest.useFakeTimers()
   open()
   fireEvent.changeText(screen.getByTestId('input.password.field'), 'senha123')
   fireEvent.press(screen.getByTestId('login.submit'))
-  await new Promise((resolve) => setTimeout(resolve, 50))
+  await act(() => jest.runAllTimersAsync())
+  jest.useRealTimers()
   expect(mockAuth.signIn).not.toHaveBeenCalled()
   expect(screen.getByTestId('button.spinner')).toBeTruthy()
 })
@@ -106,6 +111,22 @@ describe('generic login', () => {
     fireEvent.changeText(screen.getByTestId('input.password.field'), 's')
     await waitForElementToBeRemoved(() => screen.queryByText('A senha é obrigatória'))
     expect(mockAuth.signIn).not.toHaveBeenCalled()
+  })
+})
+
+describe('generic login banner', () => {
+  const osName = device.osName
+  afterEach(() => {
+    device.osName = osName
+  })
+
+  it.each([
+    ['android', 'stretch'],
+    ['ios', 'cover'],
+  ])('on %s is drawn with resize mode %s', (os, mode) => {
+    device.osName = os
+    open('ana@zavo.test', '/uploads/banner.png')
+    expect(screen.getByTestId('login.banner').props.resizeMode).toBe(mode)
   })
 })
 

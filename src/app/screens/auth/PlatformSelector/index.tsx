@@ -8,7 +8,9 @@ import type { AuthScreenProps } from '@/app/routes/authTypes'
 import { fetchFindMemberPlatforms } from '@/app/services/fetchFindMemberPlatforms'
 import { settings } from '@/app/services/settings'
 import type { MemberPlatform } from '@/app/types/memberPlatforms'
+import { Button } from '@/shared/components/button'
 import { Input } from '@/shared/components/input'
+import { TRY_AGAIN } from '@/shared/components/load-error'
 import { scaled } from '@/shared/utils/scaled'
 
 import { Platform } from './Platform'
@@ -25,6 +27,8 @@ export function PlatformSelector({ navigation, route }: AuthScreenProps<'Platfor
   const [platforms, setPlatforms] = useState<MemberPlatform[]>(route.params.platforms ?? [])
   const [hasMore, setHasMore] = useState(route.params.hasMore)
   const [loading, setLoading] = useState(false)
+  // The request that failed last, so the member can send it again.
+  const [failedAsk, setFailedAsk] = useState<{ page: number; append: boolean } | null>(null)
   const nextPage = useRef(1)
   const search = useRef('')
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
@@ -41,15 +45,19 @@ export function PlatformSelector({ navigation, route }: AuthScreenProps<'Platfor
   const ask = useCallback(
     async (page: number, append: boolean) => {
       setLoading(true)
+      setFailedAsk(null)
       try {
         const answer = await fetchFindMemberPlatforms(username, page, search.current)
         if (!mounted.current) return
+        const rows = answer.platforms
+        // An error answer or another shape brings no page: the same as a failed request.
+        if (!Array.isArray(rows)) throw new Error('No page of platforms')
         setHasMore(answer.metadata?.hasMore)
-        const rows = answer.platforms ?? []
         setPlatforms((held) => (append ? [...held, ...rows] : rows))
         nextPage.current = page + 1
       } catch {
-        // The list keeps what it held; reaching its end again tries once more.
+        // The list keeps what it held; the footer says so and offers the request again.
+        if (mounted.current) setFailedAsk({ page, append })
       } finally {
         if (mounted.current) setLoading(false)
       }
@@ -64,7 +72,7 @@ export function PlatformSelector({ navigation, route }: AuthScreenProps<'Platfor
   }
 
   const loadPlatforms = () => {
-    if (loading || !hasMore) return
+    if (loading || !hasMore || failedAsk) return
     void ask(nextPage.current, true)
   }
 
@@ -115,7 +123,19 @@ export function PlatformSelector({ navigation, route }: AuthScreenProps<'Platfor
         )}
         ListFooterComponent={
           <View style={styles.footer}>
-            {hasMore ? (
+            {failedAsk ? (
+              <View testID="platform-selector.failed" style={styles.failedBox}>
+                <Text style={styles.failed}>{i18n['Erro interno do servidor']}</Text>
+                <Button
+                  testID="platform-selector.retry"
+                  title={TRY_AGAIN}
+                  variant="outline"
+                  bgColor="#ADB5BD"
+                  textColor="#ADB5BD"
+                  onPress={() => void ask(failedAsk.page, failedAsk.append)}
+                />
+              </View>
+            ) : hasMore ? (
               <ActivityIndicator testID="platform-selector.more" size="large" color="#004CC7" />
             ) : null}
           </View>
@@ -131,4 +151,6 @@ const styles = StyleSheet.create({
   subtitle: { color: '#ADB5BD', fontSize: 18, marginBottom: 16 },
   search: { backgroundColor: 'transparent', borderColor: '#343A40' },
   footer: { paddingBottom: 16 },
+  failedBox: { alignItems: 'center', gap: 16, marginTop: scaled(32) },
+  failed: { color: '#ADB5BD', fontSize: 16 },
 })

@@ -16,6 +16,8 @@ import { keyAppKey, keyRefreshToken, keyShowcaseId, keyTenantId } from '@/app/se
 import type { Tenant } from '@/app/types/session'
 import { secureStore } from '@/platform/secureStore'
 import { storage } from '@/platform/storage'
+import { Button } from '@/shared/components/button'
+import { TRY_AGAIN } from '@/shared/components/load-error'
 import { Skeleton } from '@/shared/components/skeleton'
 import { getImageUrl } from '@/shared/utils/getImageUrl'
 import { scaled } from '@/shared/utils/scaled'
@@ -51,12 +53,15 @@ export function TenantSelector({ navigation, route }: TenantSelectorProps) {
     async (isLive: () => boolean) => {
       const before = await storage.getItem(keyAppKey)
       if (left.current) return
-      keyBefore.current = before
+      // A second try finds the chosen key stored already: the key to put back is the first one.
+      if (keyBefore.current === undefined) keyBefore.current = before
       keyWritten.current = storage.setItem(keyAppKey, key)
       await keyWritten.current
       setMemberName(member.name)
       const own = await fetchFindMemberTenants(member.uuid)
       const fallback = await fetchDefaultTenant()
+      // An error answer in its place is no members area to offer, let alone to sign in to.
+      if (typeof fallback?.id !== 'number') throw new Error('No default members area')
       let list: Tenant[]
       if (!needsAllTenants(own, username, settings.makerAccountAddress)) {
         list = [fallback]
@@ -70,6 +75,7 @@ export function TenantSelector({ navigation, route }: TenantSelectorProps) {
     [key, member.name, member.uuid, username],
   )
 
+  const [attempt, setAttempt] = useState(0)
   useEffect(() => {
     let live = true
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is set once its loads answer
@@ -79,7 +85,7 @@ export function TenantSelector({ navigation, route }: TenantSelectorProps) {
     return () => {
       live = false
     }
-  }, [loadMemberAndTenants])
+  }, [loadMemberAndTenants, attempt])
 
   // Going back without choosing puts back the platform key that was stored before; when the
   // first read has not finished yet, the load sees `left` and never writes the new key.
@@ -160,9 +166,20 @@ export function TenantSelector({ navigation, route }: TenantSelectorProps) {
               {i18n['Escolha a área de membros que deseja acessar.']}
             </Text>
             {failed ? (
-              <Text testID="tenant-selector.failed" style={styles.failed}>
-                {i18n['Erro interno do servidor']}
-              </Text>
+              <View testID="tenant-selector.failed" style={styles.failedBox}>
+                <Text style={styles.failed}>{i18n['Erro interno do servidor']}</Text>
+                <Button
+                  testID="tenant-selector.retry"
+                  title={TRY_AGAIN}
+                  variant="outline"
+                  bgColor="#ADB5BD"
+                  textColor="#ADB5BD"
+                  onPress={() => {
+                    setFailed(false)
+                    setAttempt((n) => n + 1)
+                  }}
+                />
+              </View>
             ) : tenants.length === 0 ? (
               <View testID="tenant-selector.loading">
                 {[0, 1, 2, 3].map((n) => (
@@ -185,6 +202,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#151515', paddingHorizontal: 20 },
   title: { color: '#fff', fontSize: 18 },
   subtitle: { color: '#ADB5BD', fontSize: 18 },
-  failed: { color: '#ADB5BD', fontSize: 16, marginTop: scaled(32) },
+  failedBox: { alignItems: 'center', gap: 16, marginTop: scaled(32) },
+  failed: { color: '#ADB5BD', fontSize: 16 },
   placeholder: { marginTop: scaled(32) },
 })

@@ -1,4 +1,4 @@
-import { digitsNumber, restAfter, textAfter } from '@/app/routes/linkRules'
+import { digitsNumber, restAfter, textAfter } from '@/shared/utils/linkText'
 import type { Tenant } from '@/app/types/session'
 
 /** The members-area value a change-of-members-area link names, or none. */

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { Keyboard } from 'react-native'
 
 import type { DownloadedLessonInfo } from '@/app/contexts/DownloadContext'
@@ -18,12 +18,13 @@ import { answer, mockRequest as request } from '@test/request'
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
 const mockApp = {
+  goBack: jest.fn(),
   isOffline: null as boolean | null,
   copy: null as DownloadedLessonInfo | null,
   bar: { setTitle: jest.fn(), setImage: jest.fn(), setParams: jest.fn(), setVisible: jest.fn() },
 }
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: mockApp.goBack }),
 }))
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => ({ user: { id: 1 } }) }))
 jest.mock('@/app/contexts/ApplicationContext', () => ({
@@ -69,6 +70,7 @@ const open = (lessonId?: number | string) =>
 
 beforeEach(() => {
   request.mockReset()
+  mockApp.goBack.mockClear()
   mockApp.isOffline = null
   mockApp.copy = null
 })
@@ -87,10 +89,12 @@ describe('Classroom', () => {
   it.each([
     ['a failed request', () => request.mockRejectedValue(new TypeError('Network down'))],
     ['an error answer', () => request.mockResolvedValue(answer(404, { statusCode: 404 }))],
-  ])('%s leaves the screen with no material and no spinner', async (_, arrange) => {
+  ])('%s ends in a message with a retry and a way back, no spinner', async (_, arrange) => {
     arrange()
     open(12)
-    expect(await screen.findByTestId('classroom')).toBeTruthy()
+    expect(await screen.findByTestId('lesson.failed')).toBeTruthy()
+    expect(screen.getByTestId('lesson.error.retry')).toBeTruthy()
+    expect(screen.getByTestId('header')).toBeTruthy()
     expect(screen.queryByTestId('lesson.skeleton')).toBeNull()
     expect(screen.queryByTestId('lesson.player')).toBeNull()
   })
@@ -123,12 +127,15 @@ describe('Classroom', () => {
   it.each([
     [Lessons.QUIZ, 'lesson.quiz.12'],
     [Lessons.SEND_CONTENT, 'lesson.send-content.12'],
-  ])('kind %i replaces the whole screen', async (type, testID) => {
+  ])('kind %i replaces the whole screen and keeps a way back', async (type, testID) => {
     serveLesson(type)
     open(12)
-    expect(await screen.findByTestId(testID)).toBeTruthy()
-    expect(screen.queryByTestId('header')).toBeNull()
+    const page = await screen.findByTestId(testID)
+    expect(screen.queryByTestId('classroom')).toBeNull()
     expect(screen.queryByTestId('lesson.material.FOOTER')).toBeNull()
+    expect(within(page).getByText('Em breve')).toBeTruthy()
+    fireEvent.press(within(page).getByTestId('header.back'))
+    expect(mockApp.goBack).toHaveBeenCalledTimes(1)
   })
 
   it('an unknown kind shows no material', async () => {

@@ -99,14 +99,37 @@ function show(params: Record<string, unknown>) {
 const treeAsks = () => request.mock.calls.filter(([address]) => address === TREE).length
 
 describe('Content', () => {
-  it('survives a failed tree load: header row, no list, no endless placeholder', async () => {
+  it.each<[string, Answer]>([
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['malformed JSON', () => answer(200, '{"content": {"id": 2')],
+    ['an empty 200', () => answer(200, '')],
+    ['a list in place of the tree', () => answer(200, [7])],
+    ['a structure that is no list', () => answer(200, { content: { id: 1, structure: 'x' } })],
+    ['a record without a course', () => answer(200, {})],
+  ])('after %s says so with a retry that brings the tree', async (_, failure) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)
-    treeAnswer = () => Promise.reject(new TypeError('Network request failed'))
+    treeAnswer = failure
     show({})
-    await waitFor(() => expect(treeAsks()).toBe(1))
-    await waitFor(() => expect(screen.queryByTestId('content.skeleton')).toBeNull())
-    expect(screen.getByTestId('content.progress.percent')).toHaveTextContent('0%')
-    expect(screen.queryByTestId('content.lesson.1')).toBeNull()
+    expect(await screen.findByTestId('content.error')).toBeTruthy()
+    expect(screen.queryByTestId('content.progress.percent')).toBeNull()
+    expect(screen.queryByTestId('content.skeleton')).toBeNull()
+
+    treeAnswer = () => answer(200, tree())
+    fireEvent.press(screen.getByTestId('content.error.retry'))
+    expect(await screen.findByTestId('content.lesson.1')).toBeTruthy()
+    expect(screen.getByTestId('content.progress.percent')).toHaveTextContent('42%')
+  })
+
+  it.each([
+    [500, 'InternalServerError'],
+    [401, 'Unauthorized'],
+  ])('an error answer %i %s shows "Conteúdo indisponível" with a retry', async (status, name) => {
+    treeAnswer = () => answer(status, { statusCode: status, name, message: name })
+    show({})
+    expect(await screen.findByText('Conteúdo indisponível')).toBeTruthy()
+    treeAnswer = () => answer(200, tree())
+    fireEvent.press(screen.getByTestId('lesson-error.retry'))
+    expect(await screen.findByTestId('content.lesson.1')).toBeTruthy()
   })
 
   it('shows the rounded progress and the tree with a locked row', async () => {
@@ -171,6 +194,8 @@ describe('Content', () => {
     show({})
     expect(await screen.findByText('O conteúdo não foi encontrado')).toBeTruthy()
     expect(screen.queryByTestId('content.progress.percent')).toBeNull()
+    // A refusal is the service's answer, not a failure: asking again changes nothing.
+    expect(screen.queryByTestId('lesson-error.retry')).toBeNull()
   })
 
   it('opens the course of the track to finish first in its place, asking its tree', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback } from 'react'
 import { Dimensions } from 'react-native'
 import useSWRImmutable from 'swr/immutable'
 
@@ -8,9 +8,10 @@ import type { MemberStackParamList } from '@/app/routes/types'
 import { BFFFindContentModules } from '@/shared/lessons/BFFFindContentModules'
 import { contentModulesCacheKey } from '@/shared/lessons/cacheKeys'
 import type { ContentModules } from '@/shared/lessons/types'
-import { device } from '@/platform/device'
 import { Banner } from '@/shared/components/banner'
 import { Header } from '@/shared/components/header'
+import { LoadError } from '@/shared/components/load-error'
+import { useIsTablet } from '@/shared/utils/useIsTablet'
 
 import { ContentSkeleton } from './components/ContentSkeleton'
 import { CourseProgress } from './components/CourseProgress'
@@ -20,27 +21,15 @@ import { RateContentModal } from './components/RateContentModal'
 import { useCourseActions } from './hooks/useCourseActions'
 import { useLessonOpening } from './hooks/useLessonOpening'
 import { useProgressBar } from './hooks/useProgressBar'
-import { slugOfLink } from './rules'
+import { COURSE_REFUSALS, slugOfLink } from './rules'
 import * as S from './styles'
-import { isAccessError, treeOf } from './tree'
+import { isAccessError, readableAnswer, treeOf } from './tree'
 
 type ContentParams = Omit<MemberStackParamList['Content'], 'moduleId'> & {
   moduleId?: number | string
 }
 
 const SKELETON_ROWS = [0, 1, 2, 3, 4, 5]
-
-function useIsTablet() {
-  const [isTablet, setIsTablet] = useState(false)
-  useEffect(() => {
-    let active = true
-    device.isTablet().then((tablet) => active && setIsTablet(tablet))
-    return () => {
-      active = false
-    }
-  }, [])
-  return isTablet
-}
 
 /** The course page: banner, progress, rating and favourite, and the tree of modules and lessons. */
 export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' | 'navigation'>) {
@@ -51,17 +40,21 @@ export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' |
   const isTablet = useIsTablet()
 
   // Asked only on focus: the lesson screen reads the same entry and never asks it itself.
-  const { data, isLoading, mutate } = useSWRImmutable<ContentModules | null>(
-    key,
-    () => BFFFindContentModules(treeSlug),
-    { revalidateOnMount: false },
-  )
+  const {
+    data: answer,
+    isLoading,
+    mutate,
+  } = useSWRImmutable<ContentModules | null>(key, () => BFFFindContentModules(treeSlug), {
+    revalidateOnMount: false,
+  })
   useFocusEffect(
     useCallback(() => {
       mutate()
     }, [mutate]),
   )
 
+  const data = readableAnswer(answer)
+  const retry = () => void mutate()
   const course = treeOf(data)
   const { bar, percent } = useProgressBar(key, data, slug)
   useLessonOpening({ data, isLoading, moduleId, shouldGoFirstLesson, navigation })
@@ -76,7 +69,18 @@ export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' |
         track={data.track}
         slug={slugOfLink(link) ?? slug ?? ''}
         navigation={navigation}
+        onRetry={COURSE_REFUSALS.includes(data.name) ? undefined : retry}
       />
+    )
+  }
+
+  // No tree came (or none that reads as one): say so, rather than an empty course.
+  if (data === null && !isLoading) {
+    return (
+      <S.Screen>
+        <Header back logoAfterBack hideProfile hideSearch />
+        <LoadError testID="content.error" onRetry={retry} />
+      </S.Screen>
     )
   }
 

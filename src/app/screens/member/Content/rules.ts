@@ -94,6 +94,16 @@ export function slugOfLink(link: string | undefined): string | undefined {
   return at === -1 ? undefined : link.slice(at + marker.length)
 }
 
+/** The refusals the service names; any other name is a failure of the service itself. */
+export const COURSE_REFUSALS = [
+  'AccessDenied',
+  'ContentNotFound',
+  'ContentNotConfigured',
+  'ContentNotReleased',
+  'PreviousTrackNotFinished',
+  'EnrollmentInApproval',
+]
+
 /** What the refusal page says for an error answer, in the member's language. */
 export function lessonErrorText(
   { name, availableAt, content, track }: Omit<ContentAccessError, 'name'> & { name?: string },

@@ -25,3 +25,21 @@ export const isAccessError = (
 /** The course tree of an answer; a refusal or no answer is none. */
 export const treeOf = (answer: ContentModules | null | undefined): ContentTree | undefined =>
   answer && !isAccessError(answer) ? answer : undefined
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value)
+
+/** A course tree the page can draw: a course record whose structure, when given, is a list. */
+export const isCourseTree = (answer: unknown): answer is ContentTree =>
+  isRecord(answer) &&
+  isRecord(answer.content) &&
+  (answer.content.structure === undefined || Array.isArray(answer.content.structure))
+
+/**
+ * The answer as the page reads it: a refusal or a course tree as it came; anything else (no
+ * answer after a failed request, an answer of another shape) as null, a failed load.
+ */
+export const readableAnswer = (
+  answer: ContentModules | null | undefined,
+): ContentModules | null | undefined =>
+  answer === undefined || isAccessError(answer) || isCourseTree(answer) ? answer : null

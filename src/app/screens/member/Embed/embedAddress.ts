@@ -1,4 +1,4 @@
-import { restAfter } from '@/app/routes/linkRules'
+import { restAfter } from '@/shared/utils/linkText'
 
 /** The page an embed link shows: a platform path on its web address, or the wrapped address. */
 export function embedAddress(embedLink: string, domain: string): string {

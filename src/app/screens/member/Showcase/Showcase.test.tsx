@@ -29,10 +29,16 @@ const mockState = {
   isOffline: false as boolean | null,
   downloads: [] as object[],
   footer: undefined as string | undefined,
+  isLoadFailed: false,
+  loadShowcase: jest.fn(async () => undefined),
   signOut: jest.fn(async () => undefined),
 }
 jest.mock('@/app/contexts/ShowcaseContext', () => ({
-  useShowcase: () => ({ sections: mockState.sections }),
+  useShowcase: () => ({
+    sections: mockState.sections,
+    isLoadFailed: mockState.isLoadFailed,
+    loadShowcase: mockState.loadShowcase,
+  }),
 }))
 jest.mock('@/app/contexts/AuthContext', () => ({
   useAuth: () => ({ signOut: mockState.signOut, user: { name: 'Ana Souza' } }),
@@ -121,8 +127,10 @@ beforeEach(() => {
     isOffline: false,
     downloads: [],
     footer: undefined,
+    isLoadFailed: false,
   })
   mockState.signOut.mockClear()
+  mockState.loadShowcase.mockClear()
   mockNavigate.mockReset()
   request.mockReset()
   opened.mockReset()
@@ -185,13 +193,33 @@ describe('Showcase', () => {
 
   it.each<[string, ShowcaseSections]>([
     ['an empty storefront', []],
-    ['a failed load (absent)', undefined as unknown as ShowcaseSections],
+    ['no answer yet (absent)', undefined as unknown as ShowcaseSections],
   ])('keeps the loading look for %s, without filter sheet or message', async (_, sections) => {
     mockState.sections = sections
     await show()
     expect(screen.getByTestId('showcase.loading')).toBeTruthy()
     expect(screen.queryByTestId('showcase')).toBeNull()
     expect(mockState.signOut).not.toHaveBeenCalled()
+  })
+
+  it('after a failed load says so and tries again on request, instead of loading for ever', async () => {
+    mockState.sections = []
+    mockState.isLoadFailed = true
+    await show()
+    expect(screen.queryByTestId('showcase.loading')).toBeNull()
+    expect(screen.getByText('Tente novamente mais tarde')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('showcase.error.retry'))
+    expect(mockState.loadShowcase).toHaveBeenCalledTimes(1)
+    expect(mockState.signOut).not.toHaveBeenCalled()
+  })
+
+  it('offline, a failed storefront load does not hide the downloaded courses', async () => {
+    mockState.isOffline = true
+    mockState.sections = []
+    mockState.isLoadFailed = true
+    await show()
+    expect(screen.queryByTestId('showcase.error')).toBeNull()
+    expect(screen.getByTestId('showcase')).toBeTruthy()
   })
 
   it('signs the member out on the storefront error answer', async () => {

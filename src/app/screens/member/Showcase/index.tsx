@@ -14,6 +14,7 @@ import { HtmlView } from '@/platform/htmlRenderer'
 import type { SheetHandle } from '@/platform/motion'
 import { orientation } from '@/platform/orientation'
 import { Header } from '@/shared/components/header'
+import { LoadError } from '@/shared/components/load-error'
 import { Skeleton } from '@/shared/components/skeleton'
 import type { LinkNavigation } from '@/shared/utils/LinkUtil'
 
@@ -53,12 +54,24 @@ function LoadingLook() {
   )
 }
 
+function FailedLook({ onRetry }: { onRetry: () => void }) {
+  return (
+    <S.Container testID="showcase.failed">
+      <Header />
+      <LoadError testID="showcase.error" onRetry={onRetry} />
+    </S.Container>
+  )
+}
+
 /** The storefront of the current members area, or the downloaded courses in offline mode. */
+// Offline mode draws the same section from the connectivity poll.
+export { buildOfflineShowcaseSection } from './buildOfflineShowcaseSection'
+
 export function Showcase() {
   const theme = useTheme()
   const { width } = useWindowDimensions()
   const navigation = useNavigation<LinkNavigation>()
-  const { sections } = useShowcase()
+  const { sections, isLoadFailed, loadShowcase } = useShowcase()
   const { signOut } = useAuth()
   const { isOffline } = useOfflineMode()
   const { getDeviceVideosDownloaded } = useDownload()
@@ -135,7 +148,9 @@ export function Showcase() {
     [footerHtml, width, theme],
   )
 
-  if (storefront.length === 0 && !isOffline) return <LoadingLook />
+  if (storefront.length === 0 && !isOffline) {
+    return isLoadFailed ? <FailedLook onRetry={() => void loadShowcase()} /> : <LoadingLook />
+  }
 
   return (
     <S.Container testID="showcase">

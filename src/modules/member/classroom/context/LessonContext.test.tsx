@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 import { useContext, type ReactNode } from 'react'
 import { Text } from 'react-native'
 import { SWRConfig } from 'swr'
@@ -13,6 +13,7 @@ import { bunnyVideoIdOf, LessonContext, LessonProvider } from './LessonContext'
 
 import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
+import { testSWRConfig } from '@test/swr'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 jest.mock('@react-navigation/native', () => ({
@@ -43,6 +44,9 @@ jest.mock('@/app/contexts/OfflineModeContext', () => ({
 // The kit's header reads the bell's count even when it hides the bell.
 jest.mock('@/app/contexts/NotificationsContext', () => ({
   useNotifications: () => ({ unreadCount: 0 }),
+}))
+jest.mock('@/app/contexts/I18nContext', () => ({
+  useI18n: () => ({ i18n: { 'Erro interno do servidor': 'Erro interno do servidor' } }),
 }))
 jest.mock('@/app/contexts/KeepWatchingContext', () => ({ useKeepWatching: () => mockApp.bar }))
 jest.mock('@/app/contexts/DownloadContext', () => ({
@@ -88,7 +92,7 @@ function serve(routes: Record<string, () => Response | Promise<Response>>) {
 
 function renderProvider(lessonId: number | string | undefined, cache = new Map()) {
   const withCache = (children: ReactNode) => (
-    <SWRConfig value={{ provider: () => cache, dedupingInterval: 0 }}>{children}</SWRConfig>
+    <SWRConfig value={testSWRConfig(cache)}>{children}</SWRConfig>
   )
   return renderWithProviders(
     <LessonProvider lessonId={lessonId}>
@@ -250,15 +254,65 @@ describe('LessonProvider', () => {
     expect(probe().copy).toBeNull()
   })
 
-  it('a failed lesson load ends the skeleton with no lesson', async () => {
-    serve({
-      [`${TAMBLORIX_CLAS_URL}/lessons/12`]: () => Promise.reject(new TypeError('Network down')),
-      [`${TAMBLORIX_CLAS_URL}/lessons/12/note`]: () => answer(200, {}),
-    })
+  const LESSON = `${TAMBLORIX_CLAS_URL}/lessons/12`
+  const NOTE = `${TAMBLORIX_CLAS_URL}/lessons/12/note`
+  const VIDEO = `${TAMBLORIX_MEDIA_URL}/videos/vid-1`
+  const hosted = () =>
+    answer(200, lessonRecord({ type: Lessons.TAMBLORIX_HOSTING, videoId: 'vid-1' }))
+  const failures: [string, () => Response | Promise<Response>][] = [
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an error answer', () => answer(500, { statusCode: 500, name: 'InternalServerError' })],
+    ['malformed JSON', () => answer(200, '{"id": 12, "ti')],
+    ['a wrong shape', () => answer(200, '[12]')],
+    ['JSON null', () => answer(200, 'null')],
+  ]
+
+  it.each(failures)(
+    'a lesson load that meets %s says so, and the retry brings the lesson',
+    async (_, failure) => {
+      let reply = failure
+      serve({ [LESSON]: () => reply(), [NOTE]: () => answer(200, {}) })
+      renderProvider(12)
+      expect(await screen.findByTestId('lesson.failed')).toBeTruthy()
+      expect(screen.queryByTestId('lesson.skeleton')).toBeNull()
+      expect(screen.queryByTestId('probe')).toBeNull()
+      expect(screen.getByText('Tente novamente mais tarde')).toBeTruthy()
+
+      reply = () => answer(200, lessonRecord())
+      fireEvent.press(screen.getByTestId('lesson.error.retry'))
+      await waitFor(() => expect(probe().lesson).toBe(12))
+    },
+  )
+
+  it('a hosted video that cannot be fetched says so under BUNNY, and the retry brings it', async () => {
+    mockApp.provider = 'BUNNY'
+    let video = (): Promise<Response> => Promise.reject(new TypeError('Network request failed'))
+    serve({ [LESSON]: hosted, [NOTE]: () => answer(200, {}), [VIDEO]: () => video() })
     renderProvider(12)
+    expect(await screen.findByTestId('lesson.failed')).toBeTruthy()
+
+    video = async () => answer(200, { watch: { hls: 'https://vz-1.b-cdn.net/g/playlist.m3u8' } })
+    fireEvent.press(screen.getByTestId('lesson.error.retry'))
+    await waitFor(() => expect(probe()).toMatchObject({ lesson: 12, video: true }))
+  })
+
+  it.each([
+    ['an error answer', () => answer(404, { statusCode: 404, name: 'NotFound' })],
+    ['JSON null', () => answer(200, 'null')],
+    ['a watch address that is no text', () => answer(200, { watch: { hls: 7 } })],
+  ])('a hosted video answering %s ends the wait and opens the lesson', async (_, reply) => {
+    mockApp.provider = 'BUNNY'
+    serve({ [LESSON]: hosted, [NOTE]: () => answer(200, {}), [VIDEO]: reply })
+    renderProvider(12)
+    await waitFor(() => expect(probe()).toMatchObject({ lesson: 12, bunny: null }))
+    expect(screen.queryByTestId('lesson.failed')).toBeNull()
+  })
+
+  it.each([['abc'], [undefined]])('a lesson id %p asks nothing and is no failure', async (id) => {
+    renderProvider(id)
     expect(await screen.findByTestId('probe')).toBeTruthy()
-    expect(probe().lesson).toBeUndefined()
-    expect(probe()).toMatchObject({ canMarkAsDone: false, canGoNext: false })
+    expect(screen.queryByTestId('lesson.failed')).toBeNull()
+    expect(request).not.toHaveBeenCalledWith(LESSON, expect.anything())
   })
 })
 

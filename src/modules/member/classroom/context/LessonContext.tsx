@@ -31,6 +31,7 @@ import { fetchFindLesson } from '@/shared/lessons/fetchFindLesson'
 import type { ContentModules, HostedVideo, Lesson, LessonNote } from '@/shared/lessons/types'
 
 import { writeKeepWatching } from './keepWatching'
+import { LessonLoadError } from '@/modules/member/classroom/lesson-load-error/LessonLoadError'
 import { LessonSkeleton } from '@/modules/member/classroom/lesson-skeleton/LessonSkeleton'
 import { Quiz } from '@/modules/member/classroom/material-display/materials/quiz/Quiz'
 import { SendContent } from '@/modules/member/classroom/material-display/materials/send-content/SendContent'
@@ -79,14 +80,23 @@ export function useLesson(): LessonContextValue {
 /** The CDN's own id of a hosted video: the first path segment of its HLS address on the CDN. */
 export function bunnyVideoIdOf(video: HostedVideo | undefined, cdnDomain = bunnyCdnDomain) {
   const hls = video?.watch?.hls
-  if (!hls || !cdnDomain) return undefined
+  if (typeof hls !== 'string' || !hls || !cdnDomain) return undefined
   const marker = `${cdnDomain}/`
   const at = hls.indexOf(marker)
   if (at < 0) return undefined
   return hls.slice(at + marker.length).split('/')[0] || undefined
 }
 
-const noRevalidation = { revalidateOnFocus: false, revalidateOnReconnect: false }
+// A failed load waits for the member's retry: a retry of its own would bring the skeleton back.
+const noRevalidation = {
+  revalidateOnFocus: false,
+  revalidateOnReconnect: false,
+  shouldRetryOnError: false,
+}
+
+/** A lesson as the service describes one; an error answer or a wrong shape carries no id. */
+const isLessonRecord = (answer: Lesson | undefined) =>
+  !!answer && typeof answer === 'object' && !Array.isArray(answer) && typeof answer.id === 'number'
 
 type LessonProviderProps = PropsWithChildren<{ lessonId: number | string | undefined }>
 
@@ -100,6 +110,8 @@ export function LessonProvider({ lessonId, children }: LessonProviderProps) {
   const { cache } = useSWRConfig()
   const mode = isOffline === true ? 'offline' : 'online'
   const hasId = lessonId !== undefined && lessonId !== null && String(lessonId) !== ''
+  // An id that reads as no number asks nothing and shows an empty screen, as it always did.
+  const asksLesson = hasId && mode === 'online' && !!Number(lessonId)
 
   const lessonEntry = useSWR(
     hasId && mode === 'online' ? lessonCacheKey(lessonId, mode) : null,
@@ -229,9 +241,26 @@ export function LessonProvider({ lessonId, children }: LessonProviderProps) {
     ],
   )
 
+  const needsHostedVideo =
+    mode === 'online' && lesson?.type === Lessons.TAMBLORIX_HOSTING && provider === 'BUNNY'
+  // Any answer ends the wait, an error answer too (the player then falls back to the lesson's
+  // own video id); only a request that failed outright leaves the video missing.
   const waitsForHostedVideo =
-    lesson?.type === Lessons.TAMBLORIX_HOSTING && !video && provider === 'BUNNY'
+    needsHostedVideo && videoEntry.data === undefined && videoEntry.error === undefined
+  // A failed re-ask keeps the record in hand; only no lesson at all is a failed load.
+  const isLessonFailed =
+    asksLesson &&
+    !isLessonRecord(lesson) &&
+    (lessonEntry.error !== undefined || lesson !== undefined)
+  const isVideoFailed = needsHostedVideo && video === undefined && videoEntry.error !== undefined
+  const { mutate: mutateVideo } = videoEntry
+  const retry = () => {
+    void mutateLesson()
+    void mutateVideo()
+  }
+
   if (lessonEntry.isLoading || waitsForHostedVideo) return <LessonSkeleton />
+  if (isLessonFailed || isVideoFailed) return <LessonLoadError onRetry={retry} />
   if (lesson?.type === Lessons.QUIZ)
     return <Quiz lessonId={lesson.id} enrollmentId={lesson.enrollmentId} />
   if (lesson?.type === Lessons.SEND_CONTENT)

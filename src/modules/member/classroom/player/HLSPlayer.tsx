@@ -1,5 +1,4 @@
-import { useVideoPlayer, VideoView } from 'expo-video'
-
+import { HlsVideo } from '@/platform/hlsVideo'
 import { screenMode } from '@/platform/screenMode'
 
 type HLSPlayerProps = {
@@ -11,28 +10,15 @@ type HLSPlayerProps = {
 }
 
 /** The device's own video player, for streams and downloaded copies; it reports no end. */
-export function HLSPlayer({ source, referer, width, height, onFullScreenChange }: HLSPlayerProps) {
-  const player = useVideoPlayer({ uri: source, headers: { Referer: referer } }, (created) => {
-    created.play()
-  })
+export function HLSPlayer({ onFullScreenChange, ...video }: HLSPlayerProps) {
   return (
-    <VideoView
+    <HlsVideo
+      {...video}
       testID="lesson.player.native"
-      player={player}
-      style={{ width, height }}
-      nativeControls
-      fullscreenOptions={{ enable: true, orientation: 'default', autoExitOnRotate: false }}
-      allowsPictureInPicture={false}
-      contentFit="contain"
-      onFullscreenEnter={() => {
-        screenMode.lockLandscape(true)
-        screenMode.setSystemBarsHidden(true)
-        onFullScreenChange(true)
-      }}
-      onFullscreenExit={() => {
-        screenMode.lockLandscape(false)
-        screenMode.setSystemBarsHidden(false)
-        onFullScreenChange(false)
+      onFullScreenChange={(isFullScreen) => {
+        screenMode.lockLandscape(isFullScreen)
+        screenMode.setSystemBarsHidden(isFullScreen)
+        onFullScreenChange(isFullScreen)
       }}
     />
   )

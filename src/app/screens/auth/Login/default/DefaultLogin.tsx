@@ -10,13 +10,14 @@ import {
 } from 'react-native'
 import { useForm } from 'react-hook-form'
 import { SafeAreaView } from 'react-native-safe-area-context'
-import { useTheme } from 'styled-components/native'
 
 import { useAuth } from '@/app/contexts/AuthContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import type { AuthScreenProps } from '@/app/routes/authTypes'
 import { buildPlatformDomain } from '@/app/services/settings'
+import { device } from '@/platform/device'
+import { imageSize } from '@/platform/imageSize'
 import { Button } from '@/shared/components/button'
 import { ChevronIcon } from '@/shared/components/drawings'
 import { Io } from '@/shared/components/icons'
@@ -26,7 +27,7 @@ import { getImageUrl } from '@/shared/utils/getImageUrl'
 import { scaled } from '@/shared/utils/scaled'
 
 import { usernameDisplay } from '../loginRules'
-import { PasswordEye } from '../PasswordEye'
+import { CredentialFields } from '../CredentialFields'
 import { usePasswordForm, type PasswordForm } from '../usePasswordForm'
 import { ForgotPasswordModal } from './ForgotPasswordModal'
 
@@ -34,11 +35,9 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
   const params = route.params
   const username = params?.username ?? ''
   const { i18n } = useI18n()
-  const theme = useTheme()
   const { width } = useWindowDimensions()
   const { signIn, loading, user } = useAuth()
   const { clear } = useKeepWatching()
-  const [isPasswordShown, setIsPasswordShown] = useState(false)
   const [isForgotOpen, setIsForgotOpen] = useState(false)
   const [bannerHeight, setBannerHeight] = useState(0)
   const scroll = useRef<ScrollView>(null)
@@ -56,11 +55,10 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
   useEffect(() => {
     if (!banner) return
     let live = true
-    NativeImage.getSize(
-      banner,
-      (w, h) => live && w > 0 && setBannerHeight((h * width) / w),
-      () => undefined,
-    )
+    imageSize
+      .getSize(banner)
+      .then(({ width: w, height: h }) => live && w > 0 && setBannerHeight((h * width) / w))
+      .catch(() => undefined)
     return () => {
       live = false
     }
@@ -78,8 +76,6 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
   }, [])
 
   const onSubmit = ({ password }: PasswordForm) => {
-    // The spinning button still takes presses; the sign-in under way is the one that counts.
-    if (loading) return
     clear()
     void signIn({
       username,
@@ -93,7 +89,6 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
     })
   }
 
-  const passwordError = formState.errors.password
   return (
     <SafeAreaView testID="login.default" style={styles.screen}>
       <KeyboardAvoidingView>
@@ -110,37 +105,32 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
             <NativeImage
               testID="login.banner"
               source={{ uri: banner }}
-              resizeMode="cover"
+              resizeMode={device.osName === 'android' ? 'stretch' : 'cover'}
               style={{ width, height: bannerHeight }}
             />
           ) : null}
           <View style={styles.form}>
-            <Input
-              control={usernameControl}
-              name="username"
-              placeholder={i18n['E-mail']}
-              disabled
-              textColor="#495057"
-              icon={<Io.LockClosed size={scaled(16)} color="#7D7D7D" />}
-              style={styles.field}
-            />
-            <Input
+            <CredentialFields
               control={control}
-              name="password"
-              placeholder={i18n['Digite sua senha']}
-              password={!isPasswordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              textColor="#fff"
-              error={passwordError}
-              messageError={passwordError?.message}
-              icon={<PasswordEye shown={isPasswordShown} color="#7D7D7D" />}
-              onPressItem={() => setIsPasswordShown((s) => !s)}
-              style={[
-                styles.field,
-                passwordError ? { borderColor: theme.colors.error } : null,
-                styles.password,
-              ]}
+              errors={formState.errors}
+              look={{
+                text: '#fff',
+                eye: '#7D7D7D',
+                field: styles.field,
+                password: styles.password,
+                marksPasswordError: true,
+              }}
+              emailField={
+                <Input
+                  control={usernameControl}
+                  name="username"
+                  placeholder={i18n['E-mail']}
+                  disabled
+                  textColor="#495057"
+                  icon={<Io.LockClosed size={scaled(16)} color="#7D7D7D" />}
+                  style={styles.field}
+                />
+              }
             />
             <Button
               testID="login.submit"

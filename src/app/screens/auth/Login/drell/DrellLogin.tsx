@@ -1,6 +1,5 @@
 import { useState } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native'
-import { useTheme } from 'styled-components/native'
 
 import { useAuth } from '@/app/contexts/AuthContext'
 import { useI18n } from '@/app/contexts/I18nContext'
@@ -8,20 +7,17 @@ import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import type { AuthScreenProps } from '@/app/routes/authTypes'
 import { key } from '@/app/services/edition'
 import { Button } from '@/shared/components/button'
-import { Input } from '@/shared/components/input'
 
 import { BrandFrame } from '../BrandFrame'
-import { PasswordEye } from '../PasswordEye'
+import { CredentialFields } from '../CredentialFields'
 import { brandColor, brandVariant } from '../loginRules'
 import { usePasswordForm, type PasswordForm } from '../usePasswordForm'
 import { ForgotPasswordModal } from './ForgotPasswordModal'
 
 export function DrellLogin({ navigation }: AuthScreenProps<'Login'>) {
   const { i18n } = useI18n()
-  const theme = useTheme()
   const { signIn, loading, user, defaultTenant, appConfig } = useAuth()
   const { clear } = useKeepWatching()
-  const [isPasswordShown, setIsPasswordShown] = useState(false)
   const [isForgotOpen, setIsForgotOpen] = useState(false)
   const { control, handleSubmit, formState } = usePasswordForm()
   const look = defaultTenant.customization
@@ -30,8 +26,6 @@ export function DrellLogin({ navigation }: AuthScreenProps<'Login'>) {
   const variant = brandVariant(look?.theme)
 
   const onSubmit = ({ email, password }: PasswordForm) => {
-    // The spinning button still takes presses; the sign-in under way is the one that counts.
-    if (loading) return
     clear()
     void signIn({
       username: email ?? '',
@@ -43,39 +37,20 @@ export function DrellLogin({ navigation }: AuthScreenProps<'Login'>) {
     })
   }
 
-  const passwordError = formState.errors.password
   const fieldStyle = { backgroundColor: 'transparent', borderColor: variant.field }
   return (
     <BrandFrame testID="login.drell" tenant={defaultTenant} backdrop={variant.backdrop}>
-      <Input
+      <CredentialFields
         control={control}
-        name="email"
-        placeholder={i18n['E-mail']}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        textColor={variant.field}
-        placeholderTextColor={variant.field}
-        style={fieldStyle}
-      />
-      <Input
-        control={control}
-        name="password"
-        placeholder={i18n['Digite sua senha']}
-        password={!isPasswordShown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        textColor={variant.field}
-        placeholderTextColor={variant.field}
-        error={passwordError}
-        messageError={passwordError?.message}
-        icon={<PasswordEye shown={isPasswordShown} color={variant.field} />}
-        onPressItem={() => setIsPasswordShown((s) => !s)}
-        style={[
-          fieldStyle,
-          passwordError ? { borderColor: theme.colors.error } : null,
-          styles.password,
-        ]}
+        errors={formState.errors}
+        look={{
+          text: variant.field,
+          placeholder: variant.field,
+          eye: variant.field,
+          field: fieldStyle,
+          password: styles.password,
+          marksPasswordError: true,
+        }}
       />
       <Button
         testID="login.submit"

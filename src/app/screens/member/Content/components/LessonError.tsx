@@ -10,7 +10,9 @@ import { useI18n } from '@/app/contexts/I18nContext'
 import { settings } from '@/app/services/settings'
 import type { ContentAccessError } from '@/shared/lessons/types'
 import { browser } from '@/platform/browser'
+import { Button } from '@/shared/components/button'
 import { Header } from '@/shared/components/header'
+import { TRY_AGAIN } from '@/shared/components/load-error'
 import { LinkUtil, type LinkNavigation } from '@/shared/utils/LinkUtil'
 
 import { lessonErrorText } from '../rules'
@@ -40,12 +42,18 @@ export const TrackLink = styled(ErrorDescription)`
   color: ${({ theme }) => theme.colors.primary};
 `
 
+const RetryFrame = styled.View`
+  margin-top: 20px;
+`
+
 const PICTURE_SIZE = Dimensions.get('window').width / 2
 
 export type LessonErrorProps = Omit<ContentAccessError, 'name'> & {
   name?: string
   slug: string
   navigation: LinkNavigation
+  /** A second try, for an error answer that names no refusal of the course. */
+  onRetry?: () => void
 }
 
 /** Why the course is refused, with the way on for a track to finish first or a course to buy. */
@@ -56,6 +64,7 @@ export function LessonError({
   track,
   slug,
   navigation,
+  onRetry,
 }: LessonErrorProps) {
   const { i18n } = useI18n()
   const { domain } = useApplication()
@@ -105,6 +114,18 @@ export function LessonError({
           >
             {i18n['Comprar agora']}
           </TrackLink>
+        ) : null}
+        {onRetry ? (
+          <RetryFrame>
+            <Button
+              testID="lesson-error.retry"
+              title={TRY_AGAIN}
+              variant="outline"
+              bgColor="#868E96"
+              textColor="#868E96"
+              onPress={onRetry}
+            />
+          </RetryFrame>
         ) : null}
       </Container>
     </Screen>

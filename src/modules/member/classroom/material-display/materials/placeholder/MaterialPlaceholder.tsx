@@ -1,5 +1,7 @@
 import styled from 'styled-components/native'
 
+import { ComingSoon } from '@/shared/components/coming-soon'
+
 const Box = styled.View`
   margin: 16px 20px;
   padding: 24px 16px;
@@ -7,16 +9,12 @@ const Box = styled.View`
   align-items: center;
   background-color: ${({ theme }) => theme.colors.tabbar.border};
 `
-const Label = styled.Text`
-  color: ${({ theme }) => theme.colors.text};
-  font-size: 16px;
-`
 
-/** Stands for the view of a lesson kind that is not built yet, naming the kind. */
+/** Stands for a part of the lesson screen that is not built yet. */
 export function MaterialPlaceholder({ kind }: { kind: string }) {
   return (
     <Box testID={`lesson.material.${kind}`}>
-      <Label>{kind}</Label>
+      <ComingSoon />
     </Box>
   )
 }

@@ -1,0 +1,3 @@
+import type { UseBrandFonts } from './types'
+
+export const useBrandFonts: UseBrandFonts = jest.fn(() => true)

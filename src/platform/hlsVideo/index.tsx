@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react'
+
+import type { HlsVideoProps } from './types'
+
+const isStream = (source: string) => /\.m3u8(?:[?#]|$)/i.test(source)
+
+/**
+ * Browser build: a video element. Chromium plays no HLS of its own, so streams go through the
+ * HLS library the lesson player page pins too, loaded only when a stream is shown.
+ */
+export function HlsVideo({ source, width, height, testID, onFullScreenChange }: HlsVideoProps) {
+  const ref = useRef<HTMLVideoElement>(null)
+
+  useEffect(() => {
+    const video = ref.current
+    if (!video) return
+    if (!isStream(source)) {
+      video.src = source
+      return () => video.removeAttribute('src')
+    }
+    let isLive = true
+    let destroy: (() => void) | undefined
+    import('hls.js')
+      .then(({ default: Hls }) => {
+        if (!isLive) return
+        if (!Hls.isSupported()) {
+          video.src = source
+          return
+        }
+        const hls = new Hls()
+        hls.loadSource(source)
+        hls.attachMedia(video)
+        destroy = () => hls.destroy()
+      })
+      .catch((error: unknown) => console.warn('The HLS library did not load', error))
+    return () => {
+      isLive = false
+      destroy?.()
+    }
+  }, [source])
+
+  useEffect(() => {
+    const video = ref.current
+    if (!video) return
+    const changed = () => onFullScreenChange(document.fullscreenElement === video)
+    video.addEventListener('fullscreenchange', changed)
+    return () => video.removeEventListener('fullscreenchange', changed)
+  }, [onFullScreenChange])
+
+  // Muted, so that the browser lets it start by itself; its controls unmute it.
+  return (
+    <video
+      ref={ref}
+      data-testid={testID}
+      controls
+      autoPlay
+      muted
+      playsInline
+      style={{ width, height, backgroundColor: '#000' }}
+    />
+  )
+}
