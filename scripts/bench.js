@@ -3,7 +3,8 @@
 // headless Chromium at 4x CPU throttling, a 390x844 window, medians of 7 interleaved cold loads.
 // Then the request rounds of three flows with 300 ms added to every answer, and the heap over 25
 // openings of a lesson. Not a test: the figures go in the README; the initial-JS budget is checked
-// by the browser tests. "--lesson-heap" measures only the openings of a lesson.
+// by the browser tests. "--lesson-heap" measures only the openings of a lesson, "--requests" only
+// the request rounds.
 const { execFileSync, execSync } = require('node:child_process')
 const fs = require('node:fs')
 const http = require('node:http')
@@ -353,6 +354,36 @@ async function lessonHeap(executablePath) {
   }
 }
 
+function printFlows(flows) {
+  console.log(`\nRequests with ${DELAY_MS} ms added to every answer:`)
+  console.log(`| flow | requests | rounds in series | GETs asked more than once |`)
+  console.log(`| --- | --- | --- | --- |`)
+  for (const flow of flows) {
+    const repeated = flow.repeated.map(([url, count]) => `${url} x${count}`).join(', ')
+    console.log(`| ${flow.name} | ${flow.count} | ${flow.rounds} | ${repeated || 'none'} |`)
+  }
+  for (const flow of flows) {
+    console.log(`\n${flow.name}, round by round:`)
+    for (let round = 1; round <= flow.rounds; round++) {
+      const asked = flow.requests.filter((r) => r.round === round)
+      console.log(`  ${round}: ${asked.map((r) => `${r.method} ${r.url}`).join(', ')}`)
+    }
+  }
+}
+
+// "--requests": only the request rounds of the three flows, on the web build already there.
+async function requestsOnly(executablePath) {
+  const server = await require('../fake-platform/server').start(PORT)
+  const { chromium } = require('playwright-core')
+  const browser = await chromium.launch({ executablePath })
+  try {
+    printFlows(await requestFlows(browser))
+  } finally {
+    await browser.close()
+    server.close()
+  }
+}
+
 const ratio = (app, reference) => `${(app / reference).toFixed(2)}x`
 
 function row(name, app, reference, format) {
@@ -368,6 +399,7 @@ function chromiumPath() {
 
 async function main() {
   if (process.argv.includes('--lesson-heap')) return lessonHeap(chromiumPath())
+  if (process.argv.includes('--requests')) return requestsOnly(chromiumPath())
   // "--no-build" measures the builds already there (after a change to this script, say).
   if (!process.argv.includes('--no-build')) {
     execFileSync('node', [path.join(__dirname, 'build-web.js'), '--if-stale'], {
@@ -412,21 +444,7 @@ async function main() {
     console.log(row('initial JS, raw', appJs.raw, referenceJs.raw, kib))
     console.log(row('initial JS, gzip', appJs.gzip, referenceJs.gzip, kib))
     console.log(row('Android bundle', appAndroid, referenceAndroid, kib))
-    const flows = await requestFlows(browser)
-    console.log(`\nRequests with ${DELAY_MS} ms added to every answer:`)
-    console.log(`| flow | requests | rounds in series | GETs asked more than once |`)
-    console.log(`| --- | --- | --- | --- |`)
-    for (const flow of flows) {
-      const repeated = flow.repeated.map(([url, count]) => `${url} x${count}`).join(', ')
-      console.log(`| ${flow.name} | ${flow.count} | ${flow.rounds} | ${repeated || 'none'} |`)
-    }
-    for (const flow of flows) {
-      console.log(`\n${flow.name}, round by round:`)
-      for (let round = 1; round <= flow.rounds; round++) {
-        const asked = flow.requests.filter((r) => r.round === round)
-        console.log(`  ${round}: ${asked.map((r) => `${r.method} ${r.url}`).join(', ')}`)
-      }
-    }
+    printFlows(await requestFlows(browser))
   } finally {
     await browser.close()
     reference.close()
