@@ -34,6 +34,7 @@ describe('storefront load at mount', () => {
     ['no sections field', answer(200, {}), [], true],
     ['an error status without an error field', answer(500, { statusCode: 500 }), [], true],
     ['sections that are no list', answer(200, { sections: 'x' }), [], true],
+    ['a section that is no record', answer(200, { sections: [{ id: 1 }, null] }), [], true],
     ['a list in place of the record', answer(200, [{ id: 1 }]), [], true],
     ['JSON null', answer(200, 'null'), [], true],
     ['a body that is not JSON', answer(502, '<html>'), [], true],

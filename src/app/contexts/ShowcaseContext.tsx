@@ -18,6 +18,9 @@ type ShowcaseValue = {
 const isRecord = (answer: unknown): answer is Record<string, unknown> =>
   !!answer && typeof answer === 'object' && !Array.isArray(answer)
 
+const isSectionList = (sections: unknown): sections is ShowcaseSection[] =>
+  Array.isArray(sections) && sections.every(isRecord)
+
 const [ShowcaseContext, useShowcase] = createStateContext<ShowcaseValue>('Showcase')
 
 export function ShowcaseContextProvider({ children }: PropsWithChildren) {
@@ -37,8 +40,7 @@ export function ShowcaseContextProvider({ children }: PropsWithChildren) {
       // No stored storefront: nothing was asked, so nothing failed.
       if (answer === undefined) return
       if (isRecord(answer) && 'error' in answer && answer.error) setSectionsState(answer)
-      else if (isRecord(answer) && 'sections' in answer && Array.isArray(answer.sections))
-        setSectionsState(answer.sections)
+      else if (isRecord(answer) && isSectionList(answer.sections)) setSectionsState(answer.sections)
       else setIsLoadFailed(true)
     } catch {
       // The list stays empty, and the storefront says so instead of loading for ever.

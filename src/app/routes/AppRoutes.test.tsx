@@ -114,6 +114,10 @@ describe('AppRoutes', () => {
     ['an empty menu', () => answerMenu([])],
     ['items that are no list', () => answerMenu('abc' as unknown as AppMenuItem[])],
     ['a menu answer of JSON null', () => request.mockResolvedValue(answer(200, 'null'))],
+    [
+      'items that are none of a menu',
+      () => answerMenu([null, { id: 3 }, { link: '/courses' }] as unknown as AppMenuItem[]),
+    ],
   ])('shows the lone storefront without a tab bar after %s', async (_, arrange) => {
     arrange()
     renderNavigator()

@@ -12,6 +12,12 @@ import { fallbackMenu, offlineMenu } from '../menus'
 import { fetchCurrentMenu } from '../services/fetchCurrentMenu'
 import type { AppMenuItem } from '../types'
 
+const isMenuItem = (item: unknown): item is AppMenuItem =>
+  !!item &&
+  typeof item === 'object' &&
+  typeof (item as AppMenuItem).id === 'number' &&
+  typeof (item as AppMenuItem).link === 'string'
+
 /**
  * The members area's menu: the one offline tab while the phone is offline, the lone storefront
  * when the menu is empty or failed, `undefined` while it loads.
@@ -32,8 +38,10 @@ export function useMenu(): AppMenuItem[] | undefined {
         .catch(() => null)
       if (!connected || offlineMode) return offlineMenu(offlineLabel)
       const { items } = await fetchCurrentMenu(tenant.uuid ?? '')
-      // Anything but a list of items (an error answer, a wrong shape) is no menu.
-      return Array.isArray(items) && items.length ? items : null
+      // Anything but a list of items (an error answer, a wrong shape) is no menu, and an item
+      // without an id and a link makes no tab.
+      const tabs = Array.isArray(items) ? items.filter(isMenuItem) : []
+      return tabs.length ? tabs : null
     },
     // A retry of its own would put the splash back over the lone storefront for each try.
     { shouldRetryOnError: false },

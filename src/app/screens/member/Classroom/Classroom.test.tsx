@@ -24,6 +24,7 @@ const mockApp = {
   bar: { setTitle: jest.fn(), setImage: jest.fn(), setParams: jest.fn(), setVisible: jest.fn() },
 }
 jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: mockApp.goBack }),
 }))
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => ({ user: { id: 1 } }) }))
@@ -82,7 +83,7 @@ describe('Classroom', () => {
     expect(screen.getByTestId('lesson.skeleton')).toBeTruthy()
     expect(await screen.findByTestId('lesson.player.webview')).toBeTruthy()
     expect(screen.getByTestId('header')).toBeTruthy()
-    expect(screen.getByTestId('lesson.material.FOOTER')).toBeTruthy()
+    expect(screen.getByTestId('lesson.footer')).toBeTruthy()
     expect(screen.queryByTestId('lesson.skeleton')).toBeNull()
   })
 
@@ -132,7 +133,7 @@ describe('Classroom', () => {
     open(12)
     const page = await screen.findByTestId(testID)
     expect(screen.queryByTestId('classroom')).toBeNull()
-    expect(screen.queryByTestId('lesson.material.FOOTER')).toBeNull()
+    expect(screen.queryByTestId('lesson.footer')).toBeNull()
     expect(within(page).getByText('Em breve')).toBeTruthy()
     fireEvent.press(within(page).getByTestId('header.back'))
     expect(mockApp.goBack).toHaveBeenCalledTimes(1)
@@ -143,7 +144,7 @@ describe('Classroom', () => {
     open(12)
     expect(await screen.findByTestId('classroom')).toBeTruthy()
     expect(screen.queryByTestId('lesson.player')).toBeNull()
-    expect(screen.queryByTestId(/lesson\.material\.(?!SECTION|FOOTER)/)).toBeNull()
+    expect(screen.queryByTestId(/lesson\.material\.(?!SECTION|AI-PILL|COMMENTS)/)).toBeNull()
   })
 
   it('online, a downloaded copy plays through the own-hosting embed of the lesson', async () => {
@@ -181,11 +182,11 @@ describe('Classroom', () => {
     })
     serveLesson(Lessons.TEXT)
     const view = open(12)
-    await screen.findByTestId('lesson.material.FOOTER')
+    await screen.findByTestId('lesson.footer')
     act(() => listeners.keyboardDidShow())
-    expect(screen.queryByTestId('lesson.material.FOOTER')).toBeNull()
+    expect(screen.queryByTestId('lesson.footer')).toBeNull()
     act(() => listeners.keyboardDidHide())
-    expect(screen.getByTestId('lesson.material.FOOTER')).toBeTruthy()
+    expect(screen.getByTestId('lesson.footer')).toBeTruthy()
     view.unmount()
     expect(removals.length).toBeGreaterThanOrEqual(2)
     await waitFor(() => removals.forEach((remove) => expect(remove).toHaveBeenCalledTimes(1)))

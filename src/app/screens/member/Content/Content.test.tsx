@@ -105,6 +105,14 @@ describe('Content', () => {
     ['an empty 200', () => answer(200, '')],
     ['a list in place of the tree', () => answer(200, [7])],
     ['a structure that is no list', () => answer(200, { content: { id: 1, structure: 'x' } })],
+    ['a tree item that is no record', () => answer(200, { content: { id: 1, structure: [null] } })],
+    [
+      'a module whose items are no list',
+      () =>
+        answer(200, {
+          content: { id: 1, structure: [{ type: 'MODULE', data: { id: 2, structure: 'x' } }] },
+        }),
+    ],
     ['a record without a course', () => answer(200, {})],
   ])('after %s says so with a retry that brings the tree', async (_, failure) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined)

@@ -126,3 +126,9 @@ export function Content({ route, navigation }: Pick<MemberScreenProps, 'route' |
     </S.Screen>
   )
 }
+
+// The lesson screen's module sheet lists the same tree with the same rows.
+export { getLessonIcon } from './components/getLessonIcon'
+export { LessonItem } from './components/LessonItem'
+export { Module } from './components/Module'
+export { openLesson } from './openLesson'

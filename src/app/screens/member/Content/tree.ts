@@ -29,11 +29,22 @@ export const treeOf = (answer: ContentModules | null | undefined): ContentTree |
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value)
 
-/** A course tree the page can draw: a course record whose structure, when given, is a list. */
+/** A list of tree items, each a record; a module's own items, when given, the same again. */
+function isStructure(items: unknown): boolean {
+  if (items === undefined) return true
+  if (!Array.isArray(items)) return false
+  return items.every((item) => {
+    if (!isRecord(item)) return false
+    if (item.type === 'LESSON') return isRecord(item.data)
+    if (item.type === 'MODULE') return isRecord(item.data) && isStructure(item.data.structure)
+    // Items of kinds this app does not know are drawn as nothing.
+    return true
+  })
+}
+
+/** A course tree the page can draw: a course record whose structure, down to its modules, reads. */
 export const isCourseTree = (answer: unknown): answer is ContentTree =>
-  isRecord(answer) &&
-  isRecord(answer.content) &&
-  (answer.content.structure === undefined || Array.isArray(answer.content.structure))
+  isRecord(answer) && isRecord(answer.content) && isStructure(answer.content.structure)
 
 /**
  * The answer as the page reads it: a refusal or a course tree as it came; anything else (no

@@ -6,9 +6,9 @@ import useSWR from 'swr'
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useMotion, type ZoomHandle } from '@/platform/motion'
 import { Io } from '@/shared/components/icons'
+import { LoadError } from '@/shared/components/load-error'
 import { Skeleton } from '@/shared/components/skeleton'
 
-import { MaterialLoadFailure } from '../load-failure/MaterialLoadFailure'
 import { fetchLessonGallery, type GalleryItem } from './services/fetchLessonGallery'
 import * as S from './styles'
 
@@ -57,13 +57,7 @@ export function Gallery({ lessonId }: GalleryProps) {
   )
 
   if (error && !isLoading) {
-    return (
-      <MaterialLoadFailure
-        testID="lesson.gallery.failure"
-        height={S.BLOCK_HEIGHT}
-        onRetry={() => void mutate()}
-      />
-    )
+    return <LoadError testID="lesson.gallery.failure" onRetry={() => void mutate()} />
   }
   return (
     <S.Block testID="lesson.gallery">

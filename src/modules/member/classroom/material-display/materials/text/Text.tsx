@@ -6,10 +6,10 @@ import useSWR from 'swr'
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { browser } from '@/platform/browser'
 import { HtmlView } from '@/platform/htmlRenderer'
+import { LoadError } from '@/shared/components/load-error'
 import { Skeleton } from '@/shared/components/skeleton'
 import { scaled } from '@/shared/utils/scaled'
 
-import { MaterialLoadFailure } from '../load-failure/MaterialLoadFailure'
 import { absolutePictureSources } from './pictureSources'
 import { fetchTextMaterial } from './services/fetchTextMaterial'
 
@@ -56,13 +56,7 @@ export function Text({ lessonId }: TextProps) {
 
   if (isLoading) return <Skeleton height={BOX_HEIGHT} />
   if (error || !data) {
-    return (
-      <MaterialLoadFailure
-        testID="lesson.text.failure"
-        height={BOX_HEIGHT}
-        onRetry={() => void mutate()}
-      />
-    )
+    return <LoadError testID="lesson.text.failure" onRetry={() => void mutate()} />
   }
   return (
     <Box testID="lesson.text" nestedScrollEnabled>
