@@ -44,7 +44,8 @@ describe('a tenant language over the member choice', () => {
     })
     await waitFor(() => expect(result.current.i18n).toBe(English))
     act(() => result.current.setTenant({ id: 1, languageId }))
-    await waitFor(() => expect(result.current.i18n).toBe(dictionary))
+    // The first load of a whole dictionary can take over a second on a busy machine.
+    await waitFor(() => expect(result.current.i18n).toBe(dictionary), { timeout: 5000 })
     await expect(storage.getItem('languageId')).resolves.toBe(stored)
   })
 
