@@ -31,11 +31,11 @@ async function openFromCoursePage(
   await expect(page.getByTestId('lesson.tabs')).toBeVisible()
 }
 
-async function openByLink(page: Page, fake: FakePlatform, lessonId: number) {
+async function openByLink(page: Page, fake: FakePlatform, lessonId: number, slug = FUNDAMENTALS) {
   await keepOnMachine(page.context())
   await page.addInitScript((link) => {
     ;(window as { __launchLink?: string }).__launchLink = link
-  }, `/aulas/${FUNDAMENTALS}?classId=${lessonId}`)
+  }, `/aulas/${slug}?classId=${lessonId}`)
   await openSignedIn(page, fake)
   await expect(page.getByTestId('lesson.tabs')).toBeVisible()
 }
@@ -144,6 +144,20 @@ test.describe('lesson details, footer and module sheet', () => {
     expect(
       await fake.log({ method: 'GET', path: `/clas/v2/bff/aulas/${FUNDAMENTALS}` }),
     ).toHaveLength(2)
+  })
+
+  test('the only lesson of a course says so and offers the module sheet alone', async ({
+    page,
+    fake,
+  }) => {
+    await openByLink(page, fake, 2071, 'financas-pessoais')
+    await expect(page.getByTestId('lesson.footer.title')).toHaveText('Essa é a ultima aula!')
+    await expect(page.getByTestId('lesson.footer.subtitle')).toHaveText(
+      'Avance para o próximo módulo',
+    )
+    await expect(page.getByTestId('lesson.footer.modules')).toBeVisible()
+    await expect(page.getByTestId('lesson.footer.next')).toHaveCount(0)
+    await expect(page.getByTestId('lesson.footer.previous')).toHaveCount(0)
   })
 
   test('a module sheet whose tree fails to load offers a retry', async ({ page, fake }) => {

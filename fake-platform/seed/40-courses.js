@@ -230,6 +230,9 @@ module.exports = (state) => {
     customDisplayPage: `${SITE}/courses?showcase=102`,
   }
 
+  // "Orçamento doméstico" holds one lesson, which has neither a next nor a previous one.
+  small[5].lessons.pop()
+
   state.courseModules = [...modules, ...small.flatMap((c) => c.modules)]
   state.lessons = [...lessons, ...small.flatMap((c) => c.lessons)]
 

@@ -158,6 +158,13 @@ describe('module sheet', () => {
     ['an access refusal', () => request.mockResolvedValue(answer(403, { name: 'NoAccess' }))],
     ['an answer without the tree', () => request.mockResolvedValue(answer(200, { content: {} }))],
     ['a wrong shape', () => request.mockResolvedValue(answer(200, [7, 'x']))],
+    [
+      'a module broken inside',
+      () =>
+        request.mockResolvedValue(
+          answer(200, { content: { structure: [{ type: 'MODULE', data: null }] } }),
+        ),
+    ],
   ])('%s ends in a message whose retry asks again', async (_, arrange) => {
     arrange()
     jest.spyOn(console, 'error').mockImplementation(() => undefined)

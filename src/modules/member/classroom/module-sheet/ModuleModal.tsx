@@ -4,13 +4,13 @@ import { Dimensions } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
 import type { MemberScreenProps } from '@/app/routes/navigation'
-import { LessonItem, Module, openLesson } from '@/app/screens/member/Content'
+import { isCourseTree, LessonItem, Module, openLesson } from '@/app/screens/member/Content'
 import type { SheetHandle } from '@/modules/member/classroom/interactions/InteractionsModal'
 import { LoadError } from '@/shared/components/load-error'
 import { MobileModal } from '@/shared/components/mobile-modal'
 import { Skeleton } from '@/shared/components/skeleton'
 import { BFFFindContentModules } from '@/shared/lessons/BFFFindContentModules'
-import { isContentAccessError, type ContentTree, type StructureItem } from '@/shared/lessons/types'
+import { isContentAccessError, type StructureItem } from '@/shared/lessons/types'
 
 const HIDDEN_MODULE = 'hidden_module'
 const LOADING_ROWS = [0, 1, 2]
@@ -31,10 +31,10 @@ export type ModuleModalProps = {
 
 type Tree = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; items: StructureItem[] }
 
-// An access-error answer, or one without the tree's list, is as good as no answer.
+// An access-error answer, or one without a readable tree list, is as good as no answer.
 function treeItems(answer: Awaited<ReturnType<typeof BFFFindContentModules>>) {
-  if (!answer || isContentAccessError(answer)) return undefined
-  const structure = (answer as ContentTree).content?.structure
+  if (!isCourseTree(answer) || isContentAccessError(answer)) return undefined
+  const structure = answer.content?.structure
   return Array.isArray(structure) ? structure : undefined
 }
 
