@@ -120,6 +120,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     loomHost: setting('LOOM_HOST', 'loom.com'),
     calendarTemplateUrl: setting('CALENDAR_TEMPLATE_URL', 'https://calendar.google.com'),
     photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
+    // Public sites of the social networks a member's handles are opened on.
+    networkFacebookUrl: setting('NETWORK_FACEBOOK_URL', 'https://www.facebook.com'),
+    networkGooglePlusUrl: setting('NETWORK_GOOGLE_PLUS_URL', 'https://plus.google.com'),
+    networkTwitterUrl: setting('NETWORK_TWITTER_URL', 'https://twitter.com'),
+    networkLinkedinUrl: setting('NETWORK_LINKEDIN_URL', 'https://www.linkedin.com'),
+    networkYoutubeUrl: setting('NETWORK_YOUTUBE_URL', 'https://www.youtube.com'),
+    networkInstagramUrl: setting('NETWORK_INSTAGRAM_URL', 'https://www.instagram.com'),
+    networkPinterestUrl: setting('NETWORK_PINTEREST_URL', 'https://www.pinterest.com'),
     checkoutHostUrl: setting('CHECKOUT_HOST_URL', 'https://pay.zavocursos.com/'),
     // Video hosts of the lesson player and the pinned player libraries it loads.
     videoHostPandaPlayer: setting('VIDEO_HOST_PANDA_PLAYER', `${FAKE}/hosts/panda/{library}`),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react'
 
 import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
 import { Classroom } from '@/app/screens/member/Classroom'
+import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
 
@@ -23,6 +24,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   MyContent: LaunchPlaceholderScreen,
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
+  Community,
   ChangeTenant,
   Content,
   Classroom,

@@ -54,6 +54,15 @@ export const settings = {
   },
   calendarTemplateUrl: readSetting('calendarTemplateUrl'),
   photoServiceHost: readSetting('photoServiceHost'),
+  networkSites: {
+    facebook: readSetting('networkFacebookUrl'),
+    googlePlus: readSetting('networkGooglePlusUrl'),
+    twitter: readSetting('networkTwitterUrl'),
+    linkedin: readSetting('networkLinkedinUrl'),
+    youtube: readSetting('networkYoutubeUrl'),
+    instagram: readSetting('networkInstagramUrl'),
+    pinterest: readSetting('networkPinterestUrl'),
+  },
   monitoringTokens: {
     android: readSetting('monitoringAndroidToken'),
     ios: readSetting('monitoringIosToken'),

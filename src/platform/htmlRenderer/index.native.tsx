@@ -1,10 +1,10 @@
-import RenderHTML from 'react-native-render-html'
+import { Markdown, RenderHTML } from './libs'
+import * as parsers from './parsers'
+import type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
 
-import type { HtmlViewProps } from './types'
+export type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
 
-export type { HtmlViewProps } from './types'
-
-// A phone bundle is one file: the renderer is there from the start.
+// A phone bundle is one file: the renderers are there from the start.
 export function loadHtmlView(): Promise<unknown> {
   return Promise.resolve()
 }
@@ -12,4 +12,17 @@ export function loadHtmlView(): Promise<unknown> {
 /** HTML drawn as native text and pictures. */
 export function HtmlView(props: HtmlViewProps) {
   return <RenderHTML {...props} />
+}
+
+/** Markdown drawn as native text. */
+export function MarkdownView(props: MarkdownViewProps) {
+  return <Markdown {...props} />
+}
+
+export function loadParsers(): Promise<TextLibs> {
+  return Promise.resolve(parsers)
+}
+
+export function useTextLibs(): TextLibs {
+  return parsers
 }

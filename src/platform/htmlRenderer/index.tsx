@@ -1,15 +1,28 @@
-import { lazy, Suspense } from 'react'
+import { lazy, Suspense, use } from 'react'
 
-import type { HtmlViewProps } from './types'
+import type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
 
-export type { HtmlViewProps } from './types'
+export type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
 
-// The renderer and its parsers are a large piece: they load when the first HTML is drawn, or
+// The renderers are a large piece: they load when the first HTML or Markdown is drawn, or
 // earlier through loadHtmlView.
-const load = () => import('react-native-render-html')
-const RenderHTML = lazy(load)
+const load = () => import('./libs')
 
-/** Starts loading the renderer, so it is there when the first HTML is drawn. */
+let parsers: Promise<TextLibs> | undefined
+
+/** Starts loading the parsers (the CSS-aware drawing, the Markdown converters), once. */
+export function loadParsers(): Promise<TextLibs> {
+  // A failed load (the network was down) is tried again at the next use.
+  parsers ??= import('./parsers').catch((error: unknown) => {
+    parsers = undefined
+    throw error
+  })
+  return parsers
+}
+const RenderHTML = lazy(() => load().then((libs) => ({ default: libs.RenderHTML })))
+const Markdown = lazy(() => load().then((libs) => ({ default: libs.Markdown })))
+
+/** Starts loading the renderers, so they are there when the first text is drawn. */
 export function loadHtmlView(): Promise<unknown> {
   return load()
 }
@@ -21,4 +34,18 @@ export function HtmlView(props: HtmlViewProps) {
       <RenderHTML {...props} />
     </Suspense>
   )
+}
+
+/** Markdown drawn as native text; nothing until the renderer has loaded. */
+export function MarkdownView(props: MarkdownViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <Markdown {...props} />
+    </Suspense>
+  )
+}
+
+/** The parsers, suspending the caller until they have loaded (give it a Suspense boundary). */
+export function useTextLibs(): TextLibs {
+  return use(loadParsers())
 }

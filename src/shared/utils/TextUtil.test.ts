@@ -1,3 +1,5 @@
+import * as libs from '@/platform/htmlRenderer/parsers'
+
 import { TextUtil } from './TextUtil'
 
 const phrases = [
@@ -101,21 +103,23 @@ describe('TextUtil', () => {
   it('turns a mention into a member link', () => {
     const html =
       '<p>Oi <span class="mentionNode" data-type="mention" data-id="12" data-label="Ana">x</span></p>'
-    expect(TextUtil.convertHTMLToMarkdown(html)).toBe('Oi [@Ana](intent://user/12)')
+    expect(TextUtil.convertHTMLToMarkdown(html, libs)).toBe('Oi [@Ana](intent://user/12)')
   })
 
   it('keeps a label that already begins with "@"', () => {
     const html =
       '<p><span class="mentionNode" data-type="mention" data-id="3" data-label="@Bo">@Bo</span></p>'
-    expect(TextUtil.convertHTMLToMarkdown(html)).toBe('[@Bo](intent://user/3)')
+    expect(TextUtil.convertHTMLToMarkdown(html, libs)).toBe('[@Bo](intent://user/3)')
   })
 
   it('only breaks lines in a text without closing tags', () => {
-    expect(TextUtil.convertHTMLToMarkdown('um<br>dois <b>três<br>')).toBe('um\ndois <b>três\n')
+    expect(TextUtil.convertHTMLToMarkdown('um<br>dois <b>três<br>', libs)).toBe(
+      'um\ndois <b>três\n',
+    )
   })
 
   it('converts HTML with Markdown inside to Markdown', () => {
-    expect(TextUtil.convertHTMLToMarkdown('<p><strong>Oi</strong></p>')).toBe('**Oi**')
+    expect(TextUtil.convertHTMLToMarkdown('<p><strong>Oi</strong></p>', libs)).toBe('**Oi**')
   })
 
   const long = 'x'.repeat(160)
@@ -141,16 +145,16 @@ describe('TextUtil', () => {
     ['curto', 'curto'],
     ['a \\(b\\) c\\.', 'a (b) c.'],
   ])('truncateMarkdown(%j)', (text, expected) => {
-    expect(TextUtil.truncateMarkdown(text)).toBe(expected)
+    expect(TextUtil.truncateMarkdown(text, libs)).toBe(expected)
   })
 
   it('cuts a long first line with the Markdown truncator', () => {
     const line = 'y'.repeat(250)
-    expect(TextUtil.truncateMarkdown(line)).toBe(`${'y'.repeat(200)}...`)
+    expect(TextUtil.truncateMarkdown(line, libs)).toBe(`${'y'.repeat(200)}...`)
   })
 
   it('cuts a long second line after a short first one', () => {
-    expect(TextUtil.truncateMarkdown(`título\n${long}`)).toBe(`título\n${'x'.repeat(150)}...`)
+    expect(TextUtil.truncateMarkdown(`título\n${long}`, libs)).toBe(`título\n${'x'.repeat(150)}...`)
   })
 
   it.each([

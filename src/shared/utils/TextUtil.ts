@@ -1,6 +1,6 @@
-import MarkdownIt from 'markdown-it'
-import truncate from 'markdown-truncate'
-import { NodeHtmlMarkdown } from 'node-html-markdown'
+import type MarkdownIt from 'markdown-it'
+
+import type { TextLibs } from '@/platform/htmlRenderer'
 
 type Dictionary = Partial<Record<string, string>>
 
@@ -9,7 +9,8 @@ const MENTION =
 const CLOSING_TAG = /<\/(?:"[^"]*"|'[^']*'|[^'">])+>/
 const MARKDOWN_ESCAPE = /\\([.*+?^${}()|[\]\\/])/g
 
-const markdownToHtml = new MarkdownIt({ html: true })
+// One converter for the life of the app, made when the text libraries first arrive.
+let markdownToHtml: MarkdownIt | undefined
 const currency = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' })
 
 function words(line: string): string[] {
@@ -67,14 +68,16 @@ export class TextUtil {
     return currency.format(typeof amount === 'number' && !Number.isNaN(amount) ? amount : 0)
   }
 
-  static convertHTMLToMarkdown(text: string): string {
+  /** `libs` are the text libraries (`useTextLibs`), which load on demand. */
+  static convertHTMLToMarkdown(text: string, libs: TextLibs): string {
     const withMentions = text.replace(MENTION, (_whole, id: string, label: string) => {
       const shown = label.startsWith('@') ? label : `@${label}`
       return `<a class="mentionNode" href="intent://user/${id}" data-type="mention" data-id="${id}" data-label="${label}">${shown}</a>`
     })
     if (!CLOSING_TAG.test(withMentions)) return withMentions.split('<br>').join('\n')
+    markdownToHtml ??= new libs.MarkdownIt({ html: true })
     const html = markdownToHtml.render(withMentions)
-    return NodeHtmlMarkdown.translate(html).replace(/\\(?=###)/g, '')
+    return libs.NodeHtmlMarkdown.translate(html).replace(/\\(?=###)/g, '')
   }
 
   static verifyIfShouldTruncateMarkdown(text: string, maxLines = 3): boolean {
@@ -86,7 +89,7 @@ export class TextUtil {
     return first.length < 20 && second !== undefined && second.length > 150
   }
 
-  static truncateMarkdown(text: string, maxLines = 3): string {
+  static truncateMarkdown(text: string, libs: TextLibs, maxLines = 3): string {
     const lines = text.trim().split('\n')
     let result = text
     let kept = lines
@@ -102,9 +105,9 @@ export class TextUtil {
     const [first, second] = lines
     let answer = result
     if (first.length > 200) {
-      answer = truncate(first, { limit: 200, ellipsis: true })
+      answer = libs.truncate(first, { limit: 200, ellipsis: true })
     } else if (first.length < 20 && second !== undefined && second.length > 150) {
-      answer = `${first}\n${truncate(second, { limit: 150, ellipsis: true })}`
+      answer = `${first}\n${libs.truncate(second, { limit: 150, ellipsis: true })}`
     }
     return answer.replace(MARKDOWN_ESCAPE, '$1')
   }

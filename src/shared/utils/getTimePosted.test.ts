@@ -35,13 +35,17 @@ describe('getTimePosted', () => {
     [29 * D, 'Há 29 dias'],
     [30 * D, 'Há 1 mês'],
     [730 * D, 'Há 24 meses'],
-    [-1 * S, 'Há -1 segundos'],
+    [-1 * S, 'Há 0 segundos'],
   ])('an age of %i ms reads %j', (age, expected) => {
     expect(getTimePosted(new Date(NOW - age).toISOString(), i18n)).toBe(expected)
   })
 
-  it('moves now back by the hour offset', () => {
-    expect(getTimePosted(NOW - 4 * H, i18n, 3)).toBe('Há 1 hora')
+  it.each([
+    [4 * H, 'Há 1 hora'],
+    [H, 'Há 0 segundos'],
+    [0, 'Há 0 segundos'],
+  ])('with an offset of 3 hours, an age of %i ms reads %j', (age, expected) => {
+    expect(getTimePosted(NOW - age, i18n, 3)).toBe(expected)
   })
 
   it('looks every word up in the dictionary', () => {

@@ -15,7 +15,8 @@ export function getTimePosted(
   const time = new Date(date).getTime()
   // A date that cannot be read shows nothing rather than "NaN".
   if (Number.isNaN(time)) return ''
-  const age = Date.now() - hourOffset * HOUR - time
+  // With the offset a post younger than the offset would read a negative age: it reads as 0.
+  const age = Math.max(0, Date.now() - hourOffset * HOUR - time)
   const seconds = Math.floor(age / 1000)
   const minutes = Math.floor(seconds / 60)
   const hours = Math.floor(minutes / 60)

@@ -7,6 +7,7 @@ import {
   fetchAllTenants,
   findTabSwitchTenant,
   needsTabSwitch,
+  runTenantSwitch,
   storeTenantChoice,
   tabSwitchValues,
 } from '@/app/screens/member/ChangeTenant'
@@ -49,22 +50,25 @@ export function useTabPressSwitch(
       .then((text) => digitsNumber(text ?? undefined))
       .catch(() => undefined)
     if (!needsTabSwitch(values, stored, tenant)) return
-    setSplashActive(true)
-    const found = await fetchAllTenants()
-      .then(({ data: list }) => findTabSwitchTenant(Array.isArray(list) ? list : [], values))
-      .catch((error: unknown) => {
-        console.warn('Could not list the members areas', error)
-        return undefined
-      })
-    if (!found) return refreshToken(true)
-    // The splash is up: a failed write must still end in the restore that takes it down.
-    const isStored = await storeTenantChoice(found)
-      .then(() => true)
-      .catch((error: unknown) => {
-        console.warn('Could not store the members area', error)
-        return false
-      })
-    refreshToken(true)
-    if (isStored) DeviceEventEmitter.emit('OPEN_CHANGE_TENANT_SCREEN', item.link)
+    await runTenantSwitch(async () => {
+      setSplashActive(true)
+      const found = await fetchAllTenants()
+        .then(({ data: list }) => findTabSwitchTenant(Array.isArray(list) ? list : [], values))
+        .catch((error: unknown) => {
+          console.warn('Could not list the members areas', error)
+          return undefined
+        })
+      if (!found) return refreshToken(true)
+      // The splash is up: a failed write must still end in the restore that takes it down.
+      const isStored = await storeTenantChoice(found)
+        .then(() => true)
+        .catch((error: unknown) => {
+          console.warn('Could not store the members area', error)
+          return false
+        })
+      const restore = refreshToken(true)
+      if (isStored) DeviceEventEmitter.emit('OPEN_CHANGE_TENANT_SCREEN', item.link)
+      await restore
+    })
   }, [menu, tenant, setSplashActive, refreshToken, currentRouteName])
 }

@@ -1,14 +1,19 @@
 import BellFillSvg from 'bootstrap-icons/icons/bell-fill.svg'
 import BellSvg from 'bootstrap-icons/icons/bell.svg'
+import ChatSvg from 'bootstrap-icons/icons/chat.svg'
 import ChatLeftTextSvg from 'bootstrap-icons/icons/chat-left-text.svg'
 import CheckCircleSvg from 'bootstrap-icons/icons/check-circle.svg'
 import ChevronLeftSvg from 'bootstrap-icons/icons/chevron-left.svg'
 import DownloadSvg from 'bootstrap-icons/icons/download.svg'
 import FileEarmarkTextSvg from 'bootstrap-icons/icons/file-earmark-text.svg'
 import FilterSvg from 'bootstrap-icons/icons/filter.svg'
+import HeartFillSvg from 'bootstrap-icons/icons/heart-fill.svg'
+import HeartSvg from 'bootstrap-icons/icons/heart.svg'
 import JournalTextSvg from 'bootstrap-icons/icons/journal-text.svg'
 import PlusLgSvg from 'bootstrap-icons/icons/plus-lg.svg'
 import SearchSvg from 'bootstrap-icons/icons/search.svg'
+import ShareSvg from 'bootstrap-icons/icons/share.svg'
+import ThreeDotsSvg from 'bootstrap-icons/icons/three-dots.svg'
 import type { FC } from 'react'
 import type { SvgProps } from 'react-native-svg'
 
@@ -26,6 +31,27 @@ export const PlusIcon = drawing(PlusLgSvg)
 export const FilterIcon = drawing(FilterSvg)
 export const SearchIcon = drawing(SearchSvg)
 export const DocumentIcon = drawing(FileEarmarkTextSvg)
+export const ShareIcon = drawing(ShareSvg)
+export const CommunityCommentIcon = drawing(ChatSvg)
+export const DotsIcon = drawing(ThreeDotsSvg)
+
+const Heart = drawing(HeartSvg)
+const HeartActive = drawing(HeartFillSvg)
+
+/** The like heart, filled in `color` while active, outlined in `inactiveColor` otherwise. */
+export function HeartIcon({
+  active,
+  size,
+  color,
+  inactiveColor,
+  testID,
+}: Omit<DrawingProps, 'color'> & { active?: boolean; color: string; inactiveColor: string }) {
+  return active ? (
+    <HeartActive size={size} color={color} testID={testID} />
+  ) : (
+    <Heart size={size} color={inactiveColor} testID={testID} />
+  )
+}
 export const CommentIcon = drawing(ChatLeftTextSvg)
 export const NotesIcon = drawing(JournalTextSvg)
 export const CheckCircleIcon = drawing(CheckCircleSvg)

@@ -4,12 +4,11 @@ import { fetchText, SvgXml } from 'react-native-svg'
 import styled from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
+import { loadParsers } from '@/platform/htmlRenderer'
 import { scaled } from '@/shared/utils/scaled'
 
 // Only a drawing with its own style sheet needs the CSS-aware renderer, a large library.
-const SvgCss = lazy(() =>
-  import('react-native-svg/css').then((module) => ({ default: module.SvgCss })),
-)
+const SvgCss = lazy(() => loadParsers().then((module) => ({ default: module.SvgCss })))
 
 const Box = styled.View`
   width: 30%;

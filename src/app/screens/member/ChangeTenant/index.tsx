@@ -9,7 +9,7 @@ import type { MenuRouteName } from '@/app/routes/types'
 import { StorefrontScreen } from '@/app/routes/storefront'
 
 import { fetchAllTenants } from './services/fetchAllTenants'
-import { storeTenantChoice } from './switchTenant'
+import { runTenantSwitch, storeTenantChoice } from './switchTenant'
 import { changeTenantValue, findTenantByValue } from './tenantValue'
 
 const Blank = styled.View`
@@ -37,12 +37,12 @@ export function ChangeTenant({ route }: Pick<MemberScreenProps<ChangeTenantRoute
 
   useEffect(() => {
     if (!found || showsStorefront) return
-    storeTenantChoice(found)
-      .then(() => {
-        refreshToken(true)
-        setSplashActive(true)
-      })
-      .catch((error: unknown) => console.warn('Could not store the members area', error))
+    runTenantSwitch(async () => {
+      await storeTenantChoice(found)
+      const restore = refreshToken(true)
+      setSplashActive(true)
+      await restore
+    }).catch((error: unknown) => console.warn('Could not store the members area', error))
   }, [found, showsStorefront, refreshToken, setSplashActive])
 
   if (showsStorefront) return <StorefrontScreen />
@@ -51,5 +51,5 @@ export function ChangeTenant({ route }: Pick<MemberScreenProps<ChangeTenantRoute
 
 // The navigator's tab press switches members area by the same rules.
 export { fetchAllTenants } from './services/fetchAllTenants'
-export { storeTenantChoice } from './switchTenant'
+export { runTenantSwitch, storeTenantChoice } from './switchTenant'
 export { findTabSwitchTenant, needsTabSwitch, tabSwitchValues } from './tenantValue'
