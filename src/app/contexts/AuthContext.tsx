@@ -1,32 +1,14 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PropsWithChildren,
-} from 'react'
-import { useSWRConfig } from 'swr'
+import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react'
 
-import type { Phrase } from '@/app/dictionaries'
 import { fetchAppConfig } from '@/app/services/fetchAppConfig'
 import { fetchDefaultTenant } from '@/app/services/fetchDefaultTenant'
 import { fetchUpdateMe } from '@/app/services/fetchUpdateMe'
 import type { AppConfig, Member, SignInParams, Tenant } from '@/app/types/session'
-import { secureStore } from '@/platform/secureStore'
-import { storage } from '@/platform/storage'
 
-import { useApplication } from './ApplicationContext'
-import { useI18n } from './I18nContext'
-import { useKeepWatching } from './KeepWatchingContext'
-import { useMessage } from './MessageContext'
-import { useOfflineMode } from './OfflineModeContext'
-import { useShowcase } from './ShowcaseContext'
 import { createStateContext } from './createStateContext'
 import { refreshSession } from './session/refresh'
 import { signIn as runSignIn } from './session/signIn'
-import type { SessionSteps } from './session/types'
+import { useSessionSteps } from './session/useSessionSteps'
 
 type AuthValue = {
   signed: boolean
@@ -51,8 +33,7 @@ type AuthValue = {
 
 const [AuthContext, useAuth] = createStateContext<AuthValue>('Auth')
 
-/** How long the navigator stays torn down after a sign-in that changes platform. */
-export const REBUILD_DELAY_MS = 1000
+export { REBUILD_DELAY_MS } from './session/useSessionSteps'
 
 export function AuthProvider({ children }: PropsWithChildren) {
   const [accessToken, setAccessToken] = useState('')
@@ -63,75 +44,13 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const [appConfig, setAppConfig] = useState<AppConfig>({})
   const [retry, setRetry] = useState<(() => Promise<void>) | null>(null)
 
-  const application = useApplication()
-  const showcase = useShowcase()
-  const keepWatching = useKeepWatching()
-  const { sendMessage } = useMessage()
-  const { i18n } = useI18n()
-  const { setIsOffline } = useOfflineMode()
-  const { mutate } = useSWRConfig()
-
-  // The operations stay stable and read the neighbours' latest values when each step runs; they
-  // run from screens' handlers, where an effect event may not be called, hence the ref.
-  const latest = useRef({ application, showcase, keepWatching, sendMessage, i18n, setIsOffline })
-  useLayoutEffect(() => {
-    latest.current = { application, showcase, keepWatching, sendMessage, i18n, setIsOffline }
+  const { steps, signOut, notify } = useSessionSteps({
+    setAccessToken,
+    setUser,
+    setLoading,
+    setSplashActive,
+    setRetry,
   })
-  const rebuildTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
-  // Counts sign-outs, so that a refresh still waiting on the network cannot bring a session back.
-  const signOuts = useRef(0)
-
-  const text = useCallback((phrase: Phrase) => latest.current.i18n[phrase] ?? '', [])
-
-  const signOut = useCallback(async () => {
-    signOuts.current += 1
-    const keys = await storage.getAllKeys()
-    await storage.multiRemove(keys)
-    await secureStore.clear()
-    const { keepWatching: kw, showcase: sc, setIsOffline: offline } = latest.current
-    kw.clear()
-    sc.clearShowcase()
-    // Several cache keys name neither member nor tenant: the next member must not see these.
-    await mutate(() => true, undefined, { revalidate: false })
-    offline(false)
-    setRetry(null)
-    setAccessToken('')
-    setUser({})
-  }, [mutate])
-
-  const steps = useMemo<SessionSteps>(
-    () => ({
-      neighbours: () => latest.current,
-      setAccessToken,
-      setUser,
-      setLoading,
-      setSplashActive,
-      text,
-      loginFailed: (description) =>
-        latest.current.sendMessage({
-          title: text('Não foi possível fazer login'),
-          description: description === undefined ? undefined : text(description),
-          alertType: 'error',
-        }),
-      signOut,
-      // Held as state, so a function value must be wrapped to be stored as it is.
-      restoreFailed: (again) => setRetry(() => again),
-      watchSignOut: () => {
-        const session = signOuts.current
-        return () => signOuts.current !== session
-      },
-      rebuildNavigator: (token) => {
-        setSplashActive(true)
-        setAccessToken('')
-        clearTimeout(rebuildTimer.current)
-        rebuildTimer.current = setTimeout(() => {
-          setAccessToken(token)
-          setSplashActive(false)
-        }, REBUILD_DELAY_MS)
-      },
-    }),
-    [text, signOut],
-  )
 
   const signIn = useCallback((params: SignInParams) => runSignIn(steps, params), [steps])
   const refreshToken = useCallback((isSwitch = false) => refreshSession(steps, isSwitch), [steps])
@@ -150,10 +69,10 @@ export function AuthProvider({ children }: PropsWithChildren) {
         await fetchUpdateMe(fields)
         await refreshToken()
       } catch {
-        latest.current.sendMessage({ title: text('Erro ao atualizar usuário'), alertType: 'error' })
+        notify('Erro ao atualizar usuário')
       }
     },
-    [refreshToken, text],
+    [refreshToken, notify],
   )
 
   useEffect(() => {
@@ -164,7 +83,6 @@ export function AuthProvider({ children }: PropsWithChildren) {
       })
       .catch(() => undefined)
     refreshToken().catch((error) => console.warn('Session restore failed', error))
-    return () => clearTimeout(rebuildTimer.current)
   }, [refreshToken])
 
   const value = useMemo(

@@ -16,6 +16,9 @@ import { I18nProvider, useI18n } from './I18nContext'
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
 // With the real dictionaries: what the member ends up reading and what stays stored.
+// A dictionary loads on demand, and the first load of one is compiled then: give it time.
+const DICTIONARY_LOAD = { timeout: 5000 }
+
 function Providers({ children }: PropsWithChildren) {
   return (
     <SWRConfig value={testSWRConfig()}>
@@ -42,10 +45,9 @@ describe('a tenant language over the member choice', () => {
     const { result } = renderHook(() => ({ ...useApplication(), ...useI18n() }), {
       wrapper: Providers,
     })
-    await waitFor(() => expect(result.current.i18n).toBe(English))
+    await waitFor(() => expect(result.current.i18n).toBe(English), DICTIONARY_LOAD)
     act(() => result.current.setTenant({ id: 1, languageId }))
-    // The first load of a whole dictionary can take over a second on a busy machine.
-    await waitFor(() => expect(result.current.i18n).toBe(dictionary), { timeout: 5000 })
+    await waitFor(() => expect(result.current.i18n).toBe(dictionary), DICTIONARY_LOAD)
     await expect(storage.getItem('languageId')).resolves.toBe(stored)
   })
 
@@ -54,7 +56,7 @@ describe('a tenant language over the member choice', () => {
     const { result } = renderHook(() => ({ ...useApplication(), ...useI18n() }), {
       wrapper: Providers,
     })
-    await waitFor(() => expect(result.current.i18n).toBe(English))
+    await waitFor(() => expect(result.current.i18n).toBe(English), DICTIONARY_LOAD)
     act(() => result.current.setTenant({ id: 1 }))
     await act(async () => undefined)
     expect(result.current.i18n).toBe(English)

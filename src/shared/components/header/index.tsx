@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import type { ReactNode } from 'react'
 import { Dimensions } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
+import type { MemberScreenProps } from '@/app/routes/navigation'
 import { useAuth } from '@/app/contexts/AuthContext'
 import { useNotifications } from '@/app/contexts/NotificationsContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
@@ -152,7 +153,7 @@ export function Header({
   customRightComponent,
 }: HeaderProps) {
   const theme = useTheme()
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<MemberScreenProps['navigation']>()
   const { user } = useAuth()
   const { unreadCount } = useNotifications()
   const { isOffline } = useOfflineMode()

@@ -1,5 +1,5 @@
 import type { CompositeScreenProps } from '@react-navigation/native'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -9,9 +9,7 @@ import { useI18n } from '@/app/contexts/I18nContext'
 import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import type { AuthScreenProps } from '@/app/routes/authTypes'
 import type { MemberScreenProps } from '@/app/routes/navigation'
-import { fetchDefaultTenant } from '@/app/services/fetchDefaultTenant'
-import { fetchFindMemberTenants } from '@/app/services/fetchFindMemberTenants'
-import { buildPlatformDomain, settings } from '@/app/services/settings'
+import { buildPlatformDomain } from '@/app/services/settings'
 import { keyAppKey, keyRefreshToken, keyShowcaseId, keyTenantId } from '@/app/services/storageKeys'
 import type { Tenant } from '@/app/types/session'
 import { secureStore } from '@/platform/secureStore'
@@ -22,9 +20,8 @@ import { Skeleton } from '@/shared/components/skeleton'
 import { getImageUrl } from '@/shared/utils/getImageUrl'
 import { scaled } from '@/shared/utils/scaled'
 
-import { dummyFetchAllTenants } from './services/dummyFetchAllTenants'
 import { Subplatform } from './Subplatform'
-import { needsAllTenants, pickTenants } from './tenantList'
+import { useTenantList } from './useTenantList'
 
 // Opened from the profile, it stands in a signed-in stack, where the open area's storefront is.
 type TenantSelectorProps = CompositeScreenProps<
@@ -33,74 +30,18 @@ type TenantSelectorProps = CompositeScreenProps<
 >
 
 export function TenantSelector({ navigation, route }: TenantSelectorProps) {
-  const { username, key, oldKey, slug, uuid, member } = route.params
+  const { username, key, oldKey, slug, uuid } = route.params
   const { i18n } = useI18n()
   const insets = useSafeAreaInsets()
   const { user, setSplashActive, refreshToken } = useAuth()
   const { tenant: currentTenant } = useApplication()
   const { clear } = useKeepWatching()
-  const [memberName, setMemberName] = useState('')
-  const [tenants, setTenants] = useState<Tenant[]>([])
-  const [failed, setFailed] = useState(false)
-  const keyBefore = useRef<string | null | undefined>(undefined)
-  const keyWritten = useRef<Promise<void>>(Promise.resolve())
-  const left = useRef(false)
-  const switched = useRef(false)
+  const { memberName, tenants, failed, retry, markSwitched } = useTenantList(
+    route.params,
+    navigation,
+  )
   const samePlatform = !!oldKey && key === oldKey
   const platformAddress = buildPlatformDomain(slug)
-
-  const loadMemberAndTenants = useCallback(
-    async (isLive: () => boolean) => {
-      const before = await storage.getItem(keyAppKey)
-      if (left.current) return
-      // A second try finds the chosen key stored already: the key to put back is the first one.
-      if (keyBefore.current === undefined) keyBefore.current = before
-      keyWritten.current = storage.setItem(keyAppKey, key)
-      await keyWritten.current
-      setMemberName(member.name)
-      const own = await fetchFindMemberTenants(member.uuid)
-      const fallback = await fetchDefaultTenant()
-      // An error answer in its place is no members area to offer, let alone to sign in to.
-      if (typeof fallback?.id !== 'number') throw new Error('No default members area')
-      let list: Tenant[]
-      if (!needsAllTenants(own, username, settings.makerAccountAddress)) {
-        list = [fallback]
-      } else {
-        const all = await dummyFetchAllTenants(key)
-        if (!Array.isArray(all.data)) throw new Error('No members areas in the answer')
-        list = pickTenants(all.data, own, username, settings.makerAccountAddress)
-      }
-      if (isLive()) setTenants(list)
-    },
-    [key, member.name, member.uuid, username],
-  )
-
-  const [attempt, setAttempt] = useState(0)
-  useEffect(() => {
-    let live = true
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the list is set once its loads answer
-    loadMemberAndTenants(() => live).catch(() => {
-      if (live) setFailed(true)
-    })
-    return () => {
-      live = false
-    }
-  }, [loadMemberAndTenants, attempt])
-
-  // Going back without choosing puts back the platform key that was stored before; when the
-  // first read has not finished yet, the load sees `left` and never writes the new key.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        left.current = true
-        if (switched.current || keyBefore.current === undefined) return
-        const before = keyBefore.current
-        const restore = () =>
-          before ? storage.setItem(keyAppKey, before) : storage.removeItem(keyAppKey)
-        void keyWritten.current.then(restore, restore)
-      }),
-    [navigation],
-  )
 
   const openLogin = useCallback(
     (tenant: Tenant) => navigation.push('Login', { tenant, key, username, slug, uuid }),
@@ -118,7 +59,7 @@ export function TenantSelector({ navigation, route }: TenantSelectorProps) {
 
   const choose = async (tenant: Tenant) => {
     if (samePlatform) {
-      switched.current = true
+      markSwitched()
       await storeTenant(tenant)
       setSplashActive(true)
       await refreshToken(true)
@@ -130,7 +71,7 @@ export function TenantSelector({ navigation, route }: TenantSelectorProps) {
       openLogin(tenant)
       return
     }
-    switched.current = true
+    markSwitched()
     await storage.setItem(keyAppKey, key)
     await storeTenant(tenant)
     void refreshToken(true)
@@ -174,10 +115,7 @@ export function TenantSelector({ navigation, route }: TenantSelectorProps) {
                   variant="outline"
                   bgColor="#ADB5BD"
                   textColor="#ADB5BD"
-                  onPress={() => {
-                    setFailed(false)
-                    setAttempt((n) => n + 1)
-                  }}
+                  onPress={retry}
                 />
               </View>
             ) : tenants.length === 0 ? (

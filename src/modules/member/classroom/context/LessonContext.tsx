@@ -2,8 +2,6 @@ import {
   createContext,
   useCallback,
   useContext,
-  useEffect,
-  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -12,32 +10,23 @@ import {
   type RefObject,
   type SetStateAction,
 } from 'react'
-import useSWR, { useSWRConfig } from 'swr'
+import useSWR from 'swr'
 
-import { useApplication } from '@/app/contexts/ApplicationContext'
-import { useAuth } from '@/app/contexts/AuthContext'
-import { useDownload, type DownloadedLessonInfo } from '@/app/contexts/DownloadContext'
+import type { DownloadedLessonInfo } from '@/app/contexts/DownloadContext'
 import { useHosting } from '@/app/contexts/HostingContext'
-import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { Lessons } from '@/shared/lessons/Lessons'
-import {
-  contentModulesCacheKey,
-  hostedVideoCacheKey,
-  lessonCacheKey,
-  lessonNoteCacheKey,
-} from '@/shared/lessons/cacheKeys'
+import { hostedVideoCacheKey, lessonCacheKey, lessonNoteCacheKey } from '@/shared/lessons/cacheKeys'
 import { fetchFindLesson } from '@/shared/lessons/fetchFindLesson'
-import type { ContentModules, HostedVideo, Lesson, LessonNote } from '@/shared/lessons/types'
+import type { HostedVideo, Lesson, LessonNote } from '@/shared/lessons/types'
 
-import { writeKeepWatching } from './keepWatching'
 import { LessonLoadError } from '@/modules/member/classroom/lesson-load-error/LessonLoadError'
 import { LessonSkeleton } from '@/modules/member/classroom/lesson-skeleton/LessonSkeleton'
 import { Quiz } from '@/modules/member/classroom/material-display/materials/quiz/Quiz'
 import { SendContent } from '@/modules/member/classroom/material-display/materials/send-content/SendContent'
-import { checkCanGoNext, checkIsLessonAbleAsToMarkAsDone } from './lessonRules'
 import { fetchFindLessonNote } from './services/fetchFindLessonNote'
 import { fetchHostedVideo } from './services/fetchHostedVideo'
+import { useDownloadedCopy, useLessonArrival } from './useLessonArrival'
 import { bunnyCdnDomain } from '@/modules/member/classroom/player/playerSettings'
 
 export type SectionComponentType =
@@ -101,13 +90,8 @@ const isLessonRecord = (answer: Lesson | undefined) =>
 type LessonProviderProps = PropsWithChildren<{ lessonId: number | string | undefined }>
 
 export function LessonProvider({ lessonId, children }: LessonProviderProps) {
-  const { user } = useAuth()
-  const { tenant, key, domain } = useApplication()
   const { provider } = useHosting()
   const { isOffline } = useOfflineMode()
-  const keepWatching = useKeepWatching()
-  const { getDeviceLessonDownloaded } = useDownload()
-  const { cache } = useSWRConfig()
   const mode = isOffline === true ? 'offline' : 'online'
   const hasId = lessonId !== undefined && lessonId !== null && String(lessonId) !== ''
   // An id that reads as no number asks nothing and shows an empty screen, as it always did.
@@ -136,61 +120,12 @@ export function LessonProvider({ lessonId, children }: LessonProviderProps) {
     noRevalidation,
   )
 
-  const [canMarkAsDone, setCanMarkAsDone] = useState(false)
-  const [canGoNext, setCanGoNext] = useState(false)
+  const { canMarkAsDone, canGoNext } = useLessonArrival(lesson)
   const [sectionComponentType, setSectionComponentType] = useState<SectionComponentType>('DEFAULT')
-  const [lessonDownloaded, setLessonDownloaded] = useState<DownloadedLessonInfo | null>(null)
+  const [lessonDownloaded, setLessonDownloaded] = useDownloadedCopy(lessonId)
   const [isFullScreen, setIsFullScreen] = useState(false)
   const [noteEditorVisible, setNoteEditorVisible] = useState(false)
   const webinarChatRef = useRef<WebinarChatHandle | null>(null)
-
-  // Each new lesson record: the flags from the tree cached now, and the keep-watching records.
-  const keepWatchingBar = useEffectEvent(() => keepWatching)
-  const owner = useEffectEvent(() => ({
-    memberId: user.id,
-    tenantUuid: tenant.uuid,
-    platformKey: key,
-    domain,
-  }))
-  useEffect(() => {
-    if (!lesson) return
-    const slug = lesson.content?.slug
-    const tree = slug
-      ? (cache.get(contentModulesCacheKey(slug))?.data as ContentModules | undefined)
-      : undefined
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the flags come from the course tree cached when the lesson arrives
-    setCanMarkAsDone(checkIsLessonAbleAsToMarkAsDone(lesson, tree))
-    const next = checkCanGoNext(lesson, tree, new Date())
-    if (next !== undefined) setCanGoNext(next)
-    // An error answer names no lesson for the keep-watching bar to offer.
-    const lessonId = lesson.id
-    if (lessonId === undefined) return
-    const { domain: web, ...record } = owner()
-    writeKeepWatching(lesson, record, web)
-    return () => {
-      const bar = keepWatchingBar()
-      bar.setTitle(lesson.title ?? '')
-      bar.setImage('')
-      bar.setParams({ lessonId })
-      bar.setVisible(true)
-    }
-  }, [lesson, cache])
-
-  // The downloaded copy; an answer for an earlier lesson id is dropped.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- an earlier lesson's copy must not show while the new one is read
-    setLessonDownloaded(null)
-    if (!hasId) return
-    let current = true
-    getDeviceLessonDownloaded(lessonId)
-      .then((copy) => {
-        if (current) setLessonDownloaded(copy)
-      })
-      .catch(() => undefined)
-    return () => {
-      current = false
-    }
-  }, [hasId, lessonId, getDeviceLessonDownloaded])
 
   const { mutate: mutateLesson } = lessonEntry
   const refreshLesson = useCallback(() => mutateLesson(), [mutateLesson])
@@ -232,6 +167,7 @@ export function LessonProvider({ lessonId, children }: LessonProviderProps) {
       refreshLesson,
       bunnyVideoId,
       lessonDownloaded,
+      setLessonDownloaded,
       note,
       openNoteModal,
       noteEditorVisible,

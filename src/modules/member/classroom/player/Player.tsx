@@ -1,12 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useState } from 'react'
 import { Dimensions } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useHosting } from '@/app/contexts/HostingContext'
-import { useI18n } from '@/app/contexts/I18nContext'
-import { useMessage } from '@/app/contexts/MessageContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useLesson } from '@/modules/member/classroom/context/LessonContext'
 import { device } from '@/platform/device'
@@ -18,20 +15,14 @@ import { HLSPlayer } from './HLSPlayer'
 import { getPlayer } from './embeds'
 import { buildPlayerPage, playerInjectedScript, readPlayerMessage } from './playerPage'
 import { playerLibraries, videoHosts } from './playerSettings'
-import { fetchWatchLesson, type WatchLessonAnswer } from './services/fetchWatchLesson'
 import * as S from './styles'
+import { useMarkWatched } from './useMarkWatched'
+import { useNextLessonCountdown } from './useNextLessonCountdown'
 
 const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 6.1) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/67.0.3396.99 Safari/537.36'
 
-const COUNTDOWN_SECONDS = 5
-
 type PlayerProps = { playerType?: number; videoId?: string }
-
-function isMarked(answer: WatchLessonAnswer | undefined) {
-  const progress = answer?.progress
-  return progress !== undefined && progress !== null && Number(progress) !== 0
-}
 
 /** Which player a lesson video plays in: the device's own, or the host's page in a web view. */
 export function playsNatively(playerType: number, videoId: string, offlineCopy: boolean) {
@@ -41,62 +32,21 @@ export function playsNatively(playerType: number, videoId: string, offlineCopy: 
 }
 
 export function Player({ playerType, videoId }: PlayerProps) {
-  const { isFullScreen, setIsFullScreen, lesson, refreshLesson, lessonDownloaded, canGoNext } =
-    useLesson()
-  const { domain, tenant, key } = useApplication()
+  const { isFullScreen, setIsFullScreen, lesson, lessonDownloaded, canGoNext } = useLesson()
+  const { domain, key } = useApplication()
   const { provider } = useHosting()
-  const { sendMessage } = useMessage()
-  const { i18n } = useI18n()
   const { isOffline } = useOfflineMode()
   const theme = useTheme()
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const [windowSize] = useState(() => Dimensions.get('window'))
   const [pageHeight, setPageHeight] = useState(0)
-  const [isCounting, setIsCounting] = useState(false)
-  const [seconds, setSeconds] = useState(COUNTDOWN_SECONDS)
-  const nextLessonId = lesson?.nextLesson?.id
+  const countdown = useNextLessonCountdown(lesson?.nextLesson?.id)
+  const { start: startCountdown } = countdown
 
   useEffect(() => {
     screenMode.lockLandscape(isFullScreen)
   }, [isFullScreen])
 
-  useEffect(() => {
-    if (!isCounting) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- a stopped countdown starts from the top
-      setSeconds(COUNTDOWN_SECONDS)
-      return
-    }
-    if (seconds <= 0) {
-      setIsCounting(false)
-      if (nextLessonId !== undefined) navigation.navigate('Classroom', { lessonId: nextLessonId })
-      return
-    }
-    const timer = setInterval(() => setSeconds((left) => left - 1), 1000)
-    return () => clearInterval(timer)
-  }, [isCounting, seconds, nextLessonId, navigation])
-
-  const lessonId = lesson?.id
-  const tenantUuid = tenant.uuid ?? ''
-  const handleWatched = useCallback(async () => {
-    if (!lessonId) return
-    const failed = () =>
-      sendMessage({
-        title: i18n['Não foi possível marcar como concluído'] ?? '',
-        description: i18n['Erro interno do servidor'] ?? '',
-        alertType: 'error',
-      })
-    try {
-      const answer = await fetchWatchLesson({ lessonId, tenantUuid })
-      if (!isMarked(answer)) return failed()
-      refreshLesson()
-      sendMessage({
-        title: i18n['Aula marcada como concluída com sucesso'] ?? '',
-        alertType: 'success',
-      })
-    } catch {
-      failed()
-    }
-  }, [lessonId, tenantUuid, refreshLesson, sendMessage, i18n])
+  const handleWatched = useMarkWatched()
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
@@ -105,10 +55,17 @@ export function Player({ playerType, videoId }: PlayerProps) {
       if (message.kind === 'fullscreenchange') setIsFullScreen((current) => !current)
       else if (message.kind === 'ended') {
         handleWatched()
-        if (lesson?.nextLesson && canGoNext) setIsCounting(true)
+        if (lesson?.nextLesson && canGoNext) startCountdown()
       } else setPageHeight(message.height)
     },
-    [windowSize.height, setIsFullScreen, handleWatched, lesson?.nextLesson, canGoNext],
+    [
+      windowSize.height,
+      setIsFullScreen,
+      handleWatched,
+      lesson?.nextLesson,
+      canGoNext,
+      startCountdown,
+    ],
   )
 
   // Online, a downloaded copy's file path means nothing to a video host: the embed takes the
@@ -171,13 +128,15 @@ export function Player({ playerType, videoId }: PlayerProps) {
         injectedJavaScript={playerInjectedScript}
         onMessage={onMessage}
       />
-      {isCounting ? (
+      {countdown.isCounting ? (
         <S.CountdownOverlay testID="lesson.countdown">
           <S.CountdownTitle>Próximo conteúdo</S.CountdownTitle>
           <S.CountdownCircle>
-            <S.CountdownSeconds testID="lesson.countdown.seconds">{seconds}</S.CountdownSeconds>
+            <S.CountdownSeconds testID="lesson.countdown.seconds">
+              {countdown.seconds}
+            </S.CountdownSeconds>
           </S.CountdownCircle>
-          <S.CancelButton accessibilityRole="button" onPress={() => setIsCounting(false)}>
+          <S.CancelButton accessibilityRole="button" onPress={countdown.cancel}>
             <S.CancelText>Cancelar</S.CancelText>
           </S.CancelButton>
         </S.CountdownOverlay>

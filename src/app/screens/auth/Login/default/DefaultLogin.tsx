@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useMemo, useState } from 'react'
 import {
   Image as NativeImage,
-  Keyboard,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -17,7 +16,6 @@ import { useKeepWatching } from '@/app/contexts/KeepWatchingContext'
 import type { AuthScreenProps } from '@/app/routes/authTypes'
 import { buildPlatformDomain } from '@/app/services/settings'
 import { device } from '@/platform/device'
-import { imageSize } from '@/platform/imageSize'
 import { Button } from '@/shared/components/button'
 import { ChevronIcon } from '@/shared/components/drawings'
 import { Io } from '@/shared/components/icons'
@@ -30,6 +28,7 @@ import { usernameDisplay } from '../loginRules'
 import { CredentialFields } from '../CredentialFields'
 import { usePasswordForm, type PasswordForm } from '../usePasswordForm'
 import { ForgotPasswordModal } from './ForgotPasswordModal'
+import { useBannerHeight, useScrollToEndOnKeyboard } from './useLoginLayout'
 
 export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
   const params = route.params
@@ -39,8 +38,7 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
   const { signIn, loading, user } = useAuth()
   const { clear } = useKeepWatching()
   const [isForgotOpen, setIsForgotOpen] = useState(false)
-  const [bannerHeight, setBannerHeight] = useState(0)
-  const scroll = useRef<ScrollView>(null)
+  const scroll = useScrollToEndOnKeyboard()
   const { control, handleSubmit, formState } = usePasswordForm()
   const shown = usernameDisplay(username)
   const { control: usernameControl } = useForm<{ username: string }>({
@@ -52,28 +50,7 @@ export function DefaultLogin({ navigation, route }: AuthScreenProps<'Login'>) {
     [params?.tenant.banner, params?.slug],
   )
 
-  useEffect(() => {
-    if (!banner) return
-    let live = true
-    imageSize
-      .getSize(banner)
-      .then(({ width: w, height: h }) => live && w > 0 && setBannerHeight((h * width) / w))
-      .catch(() => undefined)
-    return () => {
-      live = false
-    }
-  }, [banner, width])
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const listener = Keyboard.addListener('keyboardDidShow', () => {
-      timer = setTimeout(() => scroll.current?.scrollToEnd(), 10)
-    })
-    return () => {
-      listener.remove()
-      clearTimeout(timer)
-    }
-  }, [])
+  const bannerHeight = useBannerHeight(banner, width)
 
   const onSubmit = ({ password }: PasswordForm) => {
     clear()

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
 import { Image, StyleSheet } from 'react-native'
 
+import type { MemberScreenProps } from '@/app/routes/navigation'
 import { useLesson } from '@/modules/member/classroom/context/LessonContext'
 import { Io } from '@/shared/components/icons'
 import type { Flashcard as FlashcardRecord } from '@/shared/lessons/types'
@@ -19,7 +20,7 @@ type FlashcardProps = { data?: FlashcardRecord[]; color: string }
  */
 export function Flashcard({ data, color }: FlashcardProps) {
   const { lesson } = useLesson()
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<MemberScreenProps['navigation']>()
   const [count] = useState(() => data?.length ?? 0)
   const [index, setIndex] = useState(0)
   const [isBack, setIsBack] = useState(false)
