@@ -163,11 +163,12 @@ test.describe('first impression', () => {
     await expect(home).toBeVisible()
   })
 
-  test('a quiz lesson still to come keeps a way back', async ({ page, fake }) => {
+  test('a quiz lesson keeps a way back, asked first', async ({ page, fake }) => {
     await openLaunchLink(page, fake, `/aulas/${COURSE}?classId=2016`)
     const quiz = page.getByTestId('lesson.quiz.2016')
-    await expect(quiz).toContainText('Em breve')
+    await expect(quiz).toContainText('Questão 1/3')
     await quiz.getByTestId('header.back').click()
+    await page.getByText('Sair da avaliação', { exact: true }).click()
     await expect(quiz).toHaveCount(0)
     await expect(page.getByTestId('placeholder.Home')).toBeVisible()
   })

@@ -134,7 +134,7 @@ describe('Classroom', () => {
     const page = await screen.findByTestId(testID)
     expect(screen.queryByTestId('classroom')).toBeNull()
     expect(screen.queryByTestId('lesson.footer')).toBeNull()
-    expect(within(page).getByText('Em breve')).toBeTruthy()
+    expect(within(page).getByText('Avaliação')).toBeTruthy()
     fireEvent.press(within(page).getByTestId('header.back'))
     expect(mockApp.goBack).toHaveBeenCalledTimes(1)
   })

@@ -48,6 +48,9 @@ jest.mock('@/app/contexts/NotificationsContext', () => ({
 jest.mock('@/app/contexts/I18nContext', () => ({
   useI18n: () => ({ i18n: { 'Erro interno do servidor': 'Erro interno do servidor' } }),
 }))
+jest.mock('@/app/contexts/MessageContext', () => ({
+  useMessage: () => ({ sendMessage: jest.fn() }),
+}))
 jest.mock('@/app/contexts/KeepWatchingContext', () => ({ useKeepWatching: () => mockApp.bar }))
 jest.mock('@/app/contexts/DownloadContext', () => ({
   useDownload: () => ({ getDeviceLessonDownloaded: mockApp.getDeviceLessonDownloaded }),
