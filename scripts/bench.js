@@ -1,8 +1,10 @@
 // npm run bench: the app against the minimal reference app in bench/reference (same stack, one
 // tab, one styled text, one request), measured side by side in one run with one harness:
 // headless Chromium at 4x CPU throttling, a 390x844 window, medians of 7 interleaved cold loads.
-// Then the request rounds of three flows with 300 ms added to every answer. Not a test: the
-// figures go in the README; the initial-JS budget is checked by the browser tests.
+// Then the request rounds of three flows with 300 ms added to every answer, and the heap over 25
+// openings of a lesson. Not a test: the figures go in the README; the initial-JS budget is checked
+// by the browser tests. "--lesson-heap" measures only the openings of a lesson, "--requests" only
+// the request rounds.
 const { execFileSync, execSync } = require('node:child_process')
 const fs = require('node:fs')
 const http = require('node:http')
@@ -234,13 +236,170 @@ async function requestFlows(browser) {
   }))
 }
 
+// Seeds a stored sign-in of Ana on the demo members area, as an earlier sign-in would have left.
+async function seedSignIn(page) {
+  const base = `http://127.0.0.1:${PORT}`
+  const asked = (path, init = {}) =>
+    fetch(`${base}${path}`, {
+      ...init,
+      headers: { api_key: 'pk-demo', 'Content-Type': 'application/json' },
+    }).then((r) => r.json())
+  const session = await asked('/prof/login', {
+    method: 'POST',
+    body: JSON.stringify({ username: 'ana@zavo.test', password: 'senha123' }),
+  })
+  const tenant = await asked('/application/tenants/1')
+  const P = '@TamblorixApp:'
+  const local = {
+    [`${P}appKey`]: 'pk-demo',
+    [`${P}pk-demo:appSlug`]: 'demo',
+    [`${P}pk-demo:currentSession`]: session.currentLoginId,
+    [`${P}tenant:id`]: '1',
+    [`${P}tenant`]: JSON.stringify(tenant),
+    [`${P}showcaseId`]: String(tenant.showcaseId),
+    languageId: '1',
+  }
+  // The web secure store keeps hex-named entries in sessionStorage.
+  const hex = (key) => 'k_' + Buffer.from(key).toString('hex')
+  const secure = {
+    [`${P}pk-demo:accessToken`]: session.accessToken,
+    [`${P}pk-demo:refreshToken`]: session.refreshToken,
+  }
+  await page.addInitScript(
+    ({ local, secure, index }) => {
+      if (window !== window.top || sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      for (const [k, v] of Object.entries(local)) localStorage.setItem(k, v)
+      for (const [k, v] of Object.entries(secure)) sessionStorage.setItem(`secure:${k}`, v)
+      sessionStorage.setItem('secure:secure-index', JSON.stringify(index))
+    },
+    {
+      local,
+      secure: Object.fromEntries(Object.entries(secure).map(([k, v]) => [hex(k), v])),
+      index: Object.keys(secure),
+    },
+  )
+}
+
+const OPENINGS = 25
+
+/**
+ * JS heap after a forced GC after each of 25 openings of a lesson from the storefront (course
+ * page, lesson, back, back). What the app keeps levels off; V8's compiled code grows on with
+ * every function that turns hot (the harness's own selector code included), so the same round
+ * also runs with the JIT off, which leaves the objects the app holds.
+ */
+async function lessonOpenings(executablePath, jit) {
+  const { chromium } = require('playwright-core')
+  const browser = await chromium.launch({
+    executablePath,
+    args: jit ? [] : ['--js-flags=--jitless'],
+  })
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+    const fakeOrigin = `http://127.0.0.1:${PORT}`
+    await context.route(
+      (url) => url.origin !== fakeOrigin && url.protocol.startsWith('http'),
+      (route) => route.abort('blockedbyclient'),
+    )
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await seedSignIn(page)
+    await page.goto(`${fakeOrigin}/`)
+    await page.getByRole('tab', { name: 'Loja' }).first().click({ timeout: 60_000 })
+    const course = page.getByTestId('showcase.course.201')
+    const lesson = page.getByTestId('content.lesson.2012')
+    const heaps = []
+    for (let i = 0; i < OPENINGS; i++) {
+      await course.click()
+      await page.getByTestId('content.module.3011.header').waitFor()
+      if (!(await lesson.isVisible())) await page.getByTestId('content.module.3011.header').click()
+      await lesson.click()
+      await page.getByTestId('lesson.player').waitFor()
+      await page.waitForTimeout(1000)
+      await page.getByTestId('classroom').getByTestId('header.back').click()
+      await lesson.waitFor()
+      await page.getByTestId('header.back').first().click()
+      await course.waitFor()
+      await page.waitForTimeout(500)
+      await cdp.send('HeapProfiler.collectGarbage')
+      heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize)
+    }
+    return heaps
+  } finally {
+    await browser.close()
+  }
+}
+
+function printOpenings(name, heaps) {
+  const growth = (from, to) => `${(((heaps[to] - heaps[from]) / heaps[from]) * 100).toFixed(2)}%`
+  const last = heaps.length - 1
+  console.log(
+    `| ${name} | ${kib(heaps[0])} | ${kib(heaps[9])} | ${kib(heaps[last])} | ${growth(0, 9)} | ${growth(last - 10, last)} |`,
+  )
+}
+
+async function lessonHeap(executablePath) {
+  const server = await require('../fake-platform/server').start(PORT)
+  try {
+    const withJit = await lessonOpenings(executablePath, true)
+    const withoutJit = await lessonOpenings(executablePath, false)
+    console.log(`\nJS heap after a forced GC over ${OPENINGS} openings of a lesson:`)
+    console.log('| browser | after 1 | after 10 | after 25 | 1 -> 10 | last ten |')
+    console.log('| --- | --- | --- | --- | --- | --- |')
+    printOpenings('as shipped', withJit)
+    printOpenings('JIT off (objects only)', withoutJit)
+  } finally {
+    server.close()
+  }
+}
+
+function printFlows(flows) {
+  console.log(`\nRequests with ${DELAY_MS} ms added to every answer:`)
+  console.log(`| flow | requests | rounds in series | GETs asked more than once |`)
+  console.log(`| --- | --- | --- | --- |`)
+  for (const flow of flows) {
+    const repeated = flow.repeated.map(([url, count]) => `${url} x${count}`).join(', ')
+    console.log(`| ${flow.name} | ${flow.count} | ${flow.rounds} | ${repeated || 'none'} |`)
+  }
+  for (const flow of flows) {
+    console.log(`\n${flow.name}, round by round:`)
+    for (let round = 1; round <= flow.rounds; round++) {
+      const asked = flow.requests.filter((r) => r.round === round)
+      console.log(`  ${round}: ${asked.map((r) => `${r.method} ${r.url}`).join(', ')}`)
+    }
+  }
+}
+
+// "--requests": only the request rounds of the three flows, on the web build already there.
+async function requestsOnly(executablePath) {
+  const server = await require('../fake-platform/server').start(PORT)
+  const { chromium } = require('playwright-core')
+  const browser = await chromium.launch({ executablePath })
+  try {
+    printFlows(await requestFlows(browser))
+  } finally {
+    await browser.close()
+    server.close()
+  }
+}
+
 const ratio = (app, reference) => `${(app / reference).toFixed(2)}x`
 
 function row(name, app, reference, format) {
   return `| ${name} | ${format(app)} | ${format(reference)} | ${ratio(app, reference)} |`
 }
 
+function chromiumPath() {
+  return (
+    process.env.CHROMIUM_PATH ||
+    execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim()
+  )
+}
+
 async function main() {
+  if (process.argv.includes('--lesson-heap')) return lessonHeap(chromiumPath())
+  if (process.argv.includes('--requests')) return requestsOnly(chromiumPath())
   // "--no-build" measures the builds already there (after a change to this script, say).
   if (!process.argv.includes('--no-build')) {
     execFileSync('node', [path.join(__dirname, 'build-web.js'), '--if-stale'], {
@@ -260,9 +419,7 @@ async function main() {
   const server = await require('../fake-platform/server').start(PORT)
   const reference = await serveReference()
   const { chromium } = require('playwright-core')
-  const executablePath =
-    process.env.CHROMIUM_PATH ||
-    execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim()
+  const executablePath = chromiumPath()
   const browser = await chromium.launch({ executablePath })
   try {
     const screens = await firstScreens(browser, [
@@ -287,26 +444,13 @@ async function main() {
     console.log(row('initial JS, raw', appJs.raw, referenceJs.raw, kib))
     console.log(row('initial JS, gzip', appJs.gzip, referenceJs.gzip, kib))
     console.log(row('Android bundle', appAndroid, referenceAndroid, kib))
-    const flows = await requestFlows(browser)
-    console.log(`\nRequests with ${DELAY_MS} ms added to every answer:`)
-    console.log(`| flow | requests | rounds in series | GETs asked more than once |`)
-    console.log(`| --- | --- | --- | --- |`)
-    for (const flow of flows) {
-      const repeated = flow.repeated.map(([url, count]) => `${url} x${count}`).join(', ')
-      console.log(`| ${flow.name} | ${flow.count} | ${flow.rounds} | ${repeated || 'none'} |`)
-    }
-    for (const flow of flows) {
-      console.log(`\n${flow.name}, round by round:`)
-      for (let round = 1; round <= flow.rounds; round++) {
-        const asked = flow.requests.filter((r) => r.round === round)
-        console.log(`  ${round}: ${asked.map((r) => `${r.method} ${r.url}`).join(', ')}`)
-      }
-    }
+    printFlows(await requestFlows(browser))
   } finally {
     await browser.close()
     reference.close()
     server.close()
   }
+  await lessonHeap(executablePath)
 }
 
 main().catch((error) => {

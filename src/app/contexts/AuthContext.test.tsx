@@ -404,6 +404,8 @@ describe('restore at start', () => {
     expired: boolean
     refreshed: boolean
     user: object
+    /** The IP echo was asked; the same as `refreshed` unless given. */
+    echoed?: boolean
   }
   const rows: [string, () => void, Expected][] = [
     [
@@ -422,7 +424,8 @@ describe('restore at start', () => {
         storeSession()
         routes[`GET ${PROF}/member-current-login`] = { currentLoginId: 'login-2' }
       },
-      { signed: false, expired: true, refreshed: false, user: {} },
+      // The echo went out beside the check, before its answer was known.
+      { signed: false, expired: true, refreshed: false, user: {}, echoed: true },
     ],
     [
       'a check answering an error record goes on',
@@ -468,7 +471,7 @@ describe('restore at start', () => {
     expect(auth.signed).toBe(expected.signed)
     expect(auth.user).toEqual(expected.user)
     expect(asked(`POST ${PROF}/refresh`)).toHaveLength(expected.refreshed ? 1 : 0)
-    expect(fetchDeviceIp).toHaveBeenCalledTimes(expected.refreshed ? 1 : 0)
+    expect(fetchDeviceIp).toHaveBeenCalledTimes((expected.echoed ?? expected.refreshed) ? 1 : 0)
     if (expected.expired) {
       expect(alert.show).toHaveBeenCalledWith('Sessão expirada', 'Por favor, faça login novamente.')
       expect(storage.entries.size).toBe(0)
@@ -477,6 +480,23 @@ describe('restore at start', () => {
       expect(alert.show).not.toHaveBeenCalled()
     }
     expect(mockMessage.sendMessage).not.toHaveBeenCalled()
+  })
+
+  it('asks the IP echo while the current-login check is still out, and refreshes with it', async () => {
+    storeSession()
+    let answerCheck = () => undefined as void
+    routes[`GET ${PROF}/member-current-login`] = () =>
+      new Promise((resolve) => (answerCheck = () => resolve({ currentLoginId: 'login-1' })))
+    await mount()
+    expect(fetchDeviceIp).toHaveBeenCalledTimes(1)
+    expect(asked(`POST ${PROF}/refresh`)).toHaveLength(0)
+
+    answerCheck()
+    await settle()
+    const [[, refresh]] = asked(`POST ${PROF}/refresh`)
+    expect(JSON.parse(String(refresh.body)).device).toEqual({ ip: '203.0.113.7' })
+    expect(fetchDeviceIp).toHaveBeenCalledTimes(1)
+    expect(auth.user).toEqual(MEMBER)
   })
 
   it('offline keeps to the stored token and tenant only', async () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native'
+import { act, screen, waitFor } from '@testing-library/react-native'
 
 import type { Tenant } from '@/app/types/session'
 
@@ -8,12 +8,20 @@ import { renderWithProviders } from '@test/render'
 
 const mockState: {
   drell: boolean
-  auth: { signed: boolean; splashActive: boolean; defaultTenant: Tenant; user: object }
+  auth: {
+    signed: boolean
+    splashActive: boolean
+    defaultTenant: Tenant
+    user: object
+    loading: boolean
+  }
   offline: { isOffline: boolean | null }
+  navigatorLoaded: boolean
 } = {
   drell: false,
-  auth: { signed: false, splashActive: false, defaultTenant: {}, user: {} },
+  auth: { signed: false, splashActive: false, defaultTenant: {}, user: {}, loading: false },
   offline: { isOffline: null },
+  navigatorLoaded: false,
 }
 jest.mock('@/app/services/edition', () => ({
   get isDrellAplication() {
@@ -27,6 +35,7 @@ jest.mock('@/app/routes/AuthRoutes', () => {
 })
 jest.mock('@/app/routes/SignedInRoutes', () => {
   const { View } = require('react-native')
+  mockState.navigatorLoaded = true
   return { SignedInRoutes: () => <View testID="app.placeholder" /> }
 })
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => mockState.auth }))
@@ -78,9 +87,24 @@ function arrange({
   offline = null,
 }: Row[1]) {
   mockState.drell = drell
-  mockState.auth = { signed, splashActive: splash, defaultTenant: tenant, user: {} }
+  mockState.auth = { signed, splashActive: splash, defaultTenant: tenant, user: {}, loading: false }
   mockState.offline = { isOffline: offline }
 }
+
+// Before any test signs in: the navigator's module is loaded once per file.
+describe('the signed-in navigator before the member is in', () => {
+  it('is not loaded by a signed-out start, and is fetched once a sign-in runs', async () => {
+    arrange({})
+    const { rerender } = renderWithProviders(<Routes />)
+    await act(() => Promise.resolve())
+    expect(mockState.navigatorLoaded).toBe(false)
+
+    mockState.auth = { ...mockState.auth, loading: true }
+    rerender(<Routes />)
+    await waitFor(() => expect(mockState.navigatorLoaded).toBe(true))
+    expect(screen.getByTestId('auth.placeholder')).toBeOnTheScreen()
+  })
+})
 
 describe('Routes', () => {
   // The signed-in navigator's code loads on demand: the splash stands in until it has arrived.

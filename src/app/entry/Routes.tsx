@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react'
+import { lazy, Suspense, useEffect } from 'react'
 
 import { useAuth } from '@/app/contexts/AuthContext'
 import { EmbedProvider } from '@/app/contexts/EmbedContext'
@@ -8,15 +8,35 @@ import { isDrellAplication } from '@/app/services/edition'
 
 import { Splash } from './Splash'
 
+type SignedInModule = { default: typeof import('@/app/routes/SignedInRoutes').SignedInRoutes }
+
+let signedInModule: Promise<SignedInModule> | undefined
+
 // The signed-in navigator and its screens are most of the app's code: a signed-out start
-// never loads them.
-const SignedInRoutes = lazy(() =>
-  import('@/app/routes/SignedInRoutes').then((module) => ({ default: module.SignedInRoutes })),
-)
+// never loads them. One load serves the sign-in's early fetch and the navigator; a failed one
+// (offline) is tried again at the next use.
+function loadSignedInRoutes(): Promise<SignedInModule> {
+  signedInModule ??= import('@/app/routes/SignedInRoutes').then(
+    (module) => ({ default: module.SignedInRoutes }),
+    (error: unknown) => {
+      signedInModule = undefined
+      throw error
+    },
+  )
+  return signedInModule
+}
+
+const SignedInRoutes = lazy(loadSignedInRoutes)
 
 export function Routes() {
-  const { signed, splashActive, defaultTenant } = useAuth()
+  const { signed, splashActive, defaultTenant, loading } = useAuth()
   const { isOffline } = useOfflineMode()
+
+  // A sign-in under way fetches the navigator's code beside its own requests, so the first tab
+  // does not wait for it after the member is in.
+  useEffect(() => {
+    if (loading) loadSignedInRoutes().catch(() => undefined)
+  }, [loading])
 
   if (splashActive) return <Splash />
   // The Drell look needs its default tenant; wait for it until the first probe has answered.

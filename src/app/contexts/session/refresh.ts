@@ -34,6 +34,8 @@ import type { SessionNeighbours, SessionSteps } from './types'
 type Renewal = {
   key: string
   refresh: string
+  /** The IP echo, asked as soon as the restore knows it will refresh. */
+  ip: Promise<string>
   tenantId: number
   isSwitch: boolean
   signedOutSince: () => boolean
@@ -45,7 +47,7 @@ async function renewSession(steps: SessionSteps, renewal: Renewal): Promise<void
   const { key: k, refresh, tenantId, isSwitch, signedOutSince } = renewal
   const { application: app, showcase: sc } = renewal.neighbours
   try {
-    const ip = await fetchDeviceIp()
+    const ip = await renewal.ip
     if (signedOutSince()) return
     const answer = await fetchRefresh({ refreshToken: refresh, device: { ip } })
     if (signedOutSince()) return
@@ -94,6 +96,11 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
     if (!k) return
     app.setKey(k)
     const storedToken = await secureStore.getItem(keyAccessToken(k))
+    const refresh = await secureStore.getItem(keyRefreshToken(k))
+    // The echo needs no other answer: asked beside the current-login check, it saves a round.
+    const ip = connected && refresh && (storedToken || isSwitch) ? fetchDeviceIp() : undefined
+    // Until the refresh reads it, a failed echo is nobody's error; the refresh reports it.
+    ip?.catch(() => undefined)
 
     const storedLogin = await storage.getItem(keyCurrentSession(k))
     if (storedLogin && (await isAnotherLogin(storedLogin))) {
@@ -114,7 +121,6 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
       if (!connected) return
     }
 
-    const refresh = await secureStore.getItem(keyRefreshToken(k))
     const slug = await storage.getItem(keyAppSlug(k))
     const tenantId = Number(await storage.getItem(keyTenantId))
     app.setDomain(buildPlatformDomain(slug ?? ''))
@@ -137,8 +143,16 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
       steps.setSplashActive(false)
     }
 
-    if (!refresh) return
-    await renewSession(steps, { key: k, refresh, tenantId, isSwitch, signedOutSince, neighbours })
+    if (!refresh || !ip) return
+    await renewSession(steps, {
+      key: k,
+      refresh,
+      ip,
+      tenantId,
+      isSwitch,
+      signedOutSince,
+      neighbours,
+    })
   } finally {
     steps.setSplashActive(false)
   }
