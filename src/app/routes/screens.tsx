@@ -6,12 +6,18 @@ import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
 
+import { lazyScreen } from './lazyScreen'
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
+import { ProfilePlaceholder } from './placeholder/ProfilePlaceholder'
 import { LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
+
+const Gamification = lazyScreen<MemberScreenProps<'Gamification'>>(() =>
+  import('@/app/screens/member/Gamification').then((screen) => screen.Gamification),
+)
 
 function EmbedRoute() {
   return <Embed />
@@ -30,6 +36,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Classroom,
   // The same lesson screen; only the tab bar's rule tells the two names apart.
   ClassroomWithMenu: Classroom,
+  Gamification,
+  Profile: ProfilePlaceholder,
 }
 
 /** The screen drawn for a route name. */
