@@ -5,8 +5,8 @@ import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
+import { Gamification } from '@/app/screens/member/Gamification'
 
-import { lazyScreen } from './lazyScreen'
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
@@ -14,10 +14,6 @@ import { ProfilePlaceholder } from './placeholder/ProfilePlaceholder'
 import { LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
-
-const Gamification = lazyScreen<MemberScreenProps<'Gamification'>>(() =>
-  import('@/app/screens/member/Gamification').then((screen) => screen.Gamification),
-)
 
 function EmbedRoute() {
   return <Embed />
