@@ -52,6 +52,10 @@ export const settings = {
     loomEmbed: readSetting('loomEmbedUrl'),
     loomHost: readSetting('loomHost'),
   },
+  webinarChats: {
+    youtube: readSetting('webinarChatYoutubeUrl'),
+    vimeo: readSetting('webinarChatVimeoUrl'),
+  },
   calendarTemplateUrl: readSetting('calendarTemplateUrl'),
   photoServiceHost: readSetting('photoServiceHost'),
   networkSites: {
