@@ -64,7 +64,7 @@ function authorOf(state, id) {
 function postRecord(ctx, member, post, channel, tree) {
   const state = ctx.state
   const answers = state.communityAnswers
-    .filter((a) => a.postUuid === post.uuid)
+    .filter((a) => a.postUuid === post.uuid && !a.parentId)
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
   const interactions = []
   if (state.communityLikes.some((l) => l.memberId === member.id && l.postUuid === post.uuid))
@@ -261,3 +261,6 @@ module.exports = (router) => {
     }
   })
 }
+
+// The post detail's routes (post-detail.js) read posts and members the same way.
+module.exports.helpers = { fail, authorOf, visiblePost, postRecord, memberTenants }
