@@ -9,6 +9,7 @@ import { fetchFindForum } from '@/modules/member/community/services/fetchFindFor
 import { fetchFindForumAnswers } from '@/modules/member/community/services/fetchFindForumAnswers'
 import { fetchLikeForum } from '@/modules/member/community/services/fetchLikeForum'
 import { fetchReply } from '@/modules/member/community/services/fetchReply'
+import { loadHtmlView, loadParsers } from '@/platform/htmlRenderer'
 import { richEditor } from '@/platform/richEditor/mock'
 import { renderWithProviders } from '@test/render'
 
@@ -62,6 +63,8 @@ const like = jest.mocked(fetchLikeForum)
 
 jest.setTimeout(20_000)
 configure({ asyncUtilTimeout: 10_000 })
+// The renderers and parsers load on demand: once, before the first case, not inside one.
+beforeAll(() => Promise.all([loadHtmlView(), loadParsers()]), 30_000)
 
 const PRIMARY = themePalettes.dark.colors.primary
 
@@ -228,7 +231,9 @@ describe('DetailedPost: publishing', () => {
     await write()
     fireEvent.press(screen.getByTestId('composer.send'))
     fireEvent.press(await screen.findByTestId('publish.retry'))
-    await waitFor(() => expect(screen.queryByTestId('composer.answering')).toBeNull())
+    // Lets the reply's answer land inside act, as the renderer's updates need.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+    expect(screen.queryByTestId('composer.answering')).toBeNull()
     const sent = { answerId: 1, reply: `Oi ${stored}`, mentionedMembers: [{ id: 7 }] }
     expect(reply.mock.calls).toEqual([[sent], [sent]])
     expect(answerForum).not.toHaveBeenCalled()

@@ -1,3 +1,4 @@
+import { useMemo } from 'react'
 import { ActivityIndicator } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
@@ -20,6 +21,12 @@ export function PublishPreview({ comment, failed, onRetry }: PublishPreviewProps
   const theme = useTheme()
   const { user } = useAuth()
   const { domain } = useApplication()
+  // The renderer redraws its whole tree for a new source or style object: keep them stable.
+  const source = useMemo(() => ({ html: comment }), [comment])
+  const baseStyle = useMemo(
+    () => ({ color: theme.colors.text_dark, whiteSpace: 'pre' as const }),
+    [theme.colors.text_dark],
+  )
   return (
     <S.Preview testID="publish.preview">
       <S.AuthorRow>
@@ -30,11 +37,7 @@ export function PublishPreview({ comment, failed, onRetry }: PublishPreviewProps
         />
         <S.AuthorName>{user.name}</S.AuthorName>
       </S.AuthorRow>
-      <HtmlView
-        source={{ html: comment }}
-        contentWidth={S.WINDOW_WIDTH - 40}
-        baseStyle={{ color: theme.colors.text_dark, whiteSpace: 'pre' }}
-      />
+      <HtmlView source={source} contentWidth={S.WINDOW_WIDTH - 40} baseStyle={baseStyle} />
       {failed ? (
         <S.PreviewStatus testID="publish.retry" onPress={onRetry}>
           <S.FailDisc>
