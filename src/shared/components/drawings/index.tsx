@@ -16,6 +16,16 @@ import SendSvg from 'bootstrap-icons/icons/send.svg'
 import ShareSvg from 'bootstrap-icons/icons/share.svg'
 import TagSvg from 'bootstrap-icons/icons/tag.svg'
 import ThreeDotsSvg from 'bootstrap-icons/icons/three-dots.svg'
+import ChevronDownSvg from 'bootstrap-icons/icons/chevron-down.svg'
+import ChevronUpSvg from 'bootstrap-icons/icons/chevron-up.svg'
+import EyeSlashSvg from 'bootstrap-icons/icons/eye-slash.svg'
+import EyeSvg from 'bootstrap-icons/icons/eye.svg'
+import PencilSvg from 'bootstrap-icons/icons/pencil.svg'
+import ReplySvg from 'bootstrap-icons/icons/reply.svg'
+import SendSvg from 'bootstrap-icons/icons/send.svg'
+import TypeBoldSvg from 'bootstrap-icons/icons/type-bold.svg'
+import TypeItalicSvg from 'bootstrap-icons/icons/type-italic.svg'
+import XLgSvg from 'bootstrap-icons/icons/x-lg.svg'
 import type { FC } from 'react'
 import type { SvgProps } from 'react-native-svg'
 
@@ -68,3 +78,15 @@ const BellActive = drawing(BellFillSvg)
 export function BellIcon({ active, ...props }: DrawingProps & { active?: boolean }) {
   return active ? <BellActive {...props} /> : <Bell {...props} />
 }
+
+// The lesson comments and the note editor.
+export const SendIcon = drawing(SendSvg)
+export const ReplyIcon = drawing(ReplySvg)
+export const ChevronDownIcon = drawing(ChevronDownSvg)
+export const ChevronUpIcon = drawing(ChevronUpSvg)
+export const PencilIcon = drawing(PencilSvg)
+export const CloseIcon = drawing(XLgSvg)
+export const BoldIcon = drawing(TypeBoldSvg)
+export const ItalicIcon = drawing(TypeItalicSvg)
+export const EyeIcon = drawing(EyeSvg)
+export const EyeSlashIcon = drawing(EyeSlashSvg)

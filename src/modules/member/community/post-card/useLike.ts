@@ -3,7 +3,10 @@ import { useState } from 'react'
 import { useMessage } from '@/app/contexts/MessageContext'
 import { isLiked } from '@/modules/member/community/records/posts'
 import type { Post } from '@/modules/member/community/records/types'
-import { fetchLikeForum, type LikeTarget } from '@/modules/member/community/services/fetchLikeForum'
+import {
+  fetchLikeForum,
+  type LikeTarget,
+} from '@/modules/member/community/services/fetchLikeForum'
 
 /**
  * The heart of a post or an answer: `initial` when it first shows, flipped at once on a press
@@ -28,7 +31,7 @@ export function useLikeToggle(target: LikeTarget, initial: boolean) {
   return { liked, like: () => likeForum(liked) }
 }
 
-/** The heart of one post card, taken from the post when the card first shows. */
-export function useLike(post: Post) {
+/** The heart of one card or lesson comment, taken from the post when it first shows. */
+export function useLike(post: Pick<Post, 'uuid' | 'metadata'>) {
   return useLikeToggle({ forumUuid: post.uuid }, isLiked(post))
 }
