@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 
 import { expect, test, type FakePlatform } from './support/fake'
+import { keepOnMachine } from './support/offline'
 import { expectNothingFor } from './support/quiet'
 import { openSignedIn } from './support/session'
 
@@ -170,5 +171,21 @@ test.describe('post detail', () => {
     await expect(opened.getByText('Minha primeira semana')).toBeVisible()
     await expect(opened.getByTestId('answer.3')).toContainText('Eu também!')
     await expect(opened.getByTestId('detail.count')).toHaveText('1 comentário')
+  })
+
+  test('a lesson comment opens here by its uuid and takes an answer', async ({ page, fake }) => {
+    await keepOnMachine(page.context())
+    await page.addInitScript((link) => {
+      ;(window as { __launchLink?: string }).__launchLink = link
+    }, '/aulas/fundamentos-de-programacao?classId=2012')
+    await openSignedIn(page, fake)
+    await page.getByTestId('lesson.comments.lc-2012-1.comment.answer').click()
+    const opened = page.getByTestId('detail')
+    await expect(opened.getByTestId('answer.101')).toContainText('É sim! Pode aceitar sem medo.')
+    await expect(opened.getByTestId('detail.count')).toHaveText('2 comentários')
+    await typeInEditor(page, 'Comigo também')
+    await page.getByTestId('composer.send').click()
+    await expect(opened.getByTestId('detail.count')).toHaveText('3 comentários')
+    await expect(opened.getByTestId('detail.scroll')).toContainText('Comigo também')
   })
 })

@@ -106,6 +106,17 @@ function categoriesOf(ctx) {
   return categories
 }
 
+/** An answer or reply of a post or of a lesson comment, with the uuid of what it answers. */
+function answerById(state, id) {
+  const found = state.communityAnswers.find((a) => String(a.id) === String(id))
+  if (found) return found
+  for (const comment of state.lessonComments || []) {
+    const answer = comment.answers.find((a) => String(a.id) === String(id))
+    if (answer) return { ...answer, postUuid: comment.uuid }
+  }
+  return undefined
+}
+
 /** A post the member may see, with its channel; deleted or unreadable posts are not found. */
 function visiblePost(ctx, member, uuid) {
   const post = ctx.state.communityPosts.find((p) => p.uuid === uuid)
@@ -206,9 +217,9 @@ module.exports = (router) => {
       const comment = findLessonComment(ctx, member, forumUuid)
       target = { postUuid: comment ? comment.uuid : visiblePost(ctx, member, forumUuid).post.uuid }
     } else if (answerId !== undefined) {
-      const found = state.communityAnswers.find((a) => String(a.id) === String(answerId))
+      const found = answerById(state, answerId)
       if (!found) throw fail(404, 'NotFound', 'Answer not found')
-      visiblePost(ctx, member, found.postUuid)
+      if (!findLessonComment(ctx, member, found.postUuid)) visiblePost(ctx, member, found.postUuid)
       target = { answerId: found.id }
     } else {
       throw fail(400, 'BadRequest', 'forumUuid or answerId is required')
@@ -266,4 +277,4 @@ module.exports = (router) => {
 }
 
 // The post detail's routes (post-detail.js) read posts and members the same way.
-module.exports.helpers = { fail, authorOf, visiblePost, postRecord, memberTenants }
+module.exports.helpers = { fail, authorOf, visiblePost, postRecord, memberTenants, answerById }

@@ -1,7 +1,9 @@
 // Classroom service: one post with its answers and their replies, answering and replying, and
 // the member search of mentions.
 const { Reply } = require('../core/context')
-const { fail, authorOf, visiblePost, postRecord, memberTenants } = require('./community').helpers
+const { findLessonComment, openableLesson } = require('../core/lesson-comments')
+const { fail, authorOf, visiblePost, postRecord, memberTenants, answerById } =
+  require('./community').helpers
 
 const PAGE_SIZE = 10
 const ORDERS = ['CREATION', 'RELEVANCE']
@@ -54,11 +56,62 @@ function textOf(body, field) {
   return text
 }
 
-function open(post) {
-  if (post.isCommentsBlocked) throw fail(403, 'Forbidden', 'Comments are closed on this post')
+function open(forum) {
+  if (forum.isCommentsBlocked) throw fail(403, 'Forbidden', 'Comments are closed on this post')
 }
 
-const nextAnswerId = (state) => Math.max(0, ...state.communityAnswers.map((a) => a.id)) + 1
+const nextAnswerId = (state) =>
+  Math.max(
+    0,
+    ...state.communityAnswers.map((a) => a.id),
+    ...(state.lessonComments || []).flatMap((c) => c.answers.map((a) => a.id)),
+  ) + 1
+
+/**
+ * The post or lesson comment a request names (a lesson comment is a post too): its record, its
+ * answers (newest first) and where a new answer goes.
+ */
+function forumOf(ctx, member, uuid) {
+  const state = ctx.state
+  const comment = findLessonComment(ctx, member, uuid)
+  if (comment) {
+    const { lesson, course } = openableLesson(ctx, member, comment.lessonId)
+    const liked = state.communityLikes.some(
+      (l) => l.memberId === member.id && l.postUuid === comment.uuid,
+    )
+    const answers = () => [...comment.answers]
+    return {
+      uuid: comment.uuid,
+      isCommentsBlocked: !course.forumEnabled,
+      answers,
+      add: ({ postUuid: _postUuid, ...answer }) => comment.answers.push(answer),
+      record: () => ({
+        uuid: comment.uuid,
+        id: comment.id,
+        title: '',
+        topic: '',
+        description: comment.description,
+        image: '',
+        path: '',
+        createdAt: comment.createdAt,
+        isPinned: false,
+        isCommentsBlocked: !course.forumEnabled,
+        author: authorOf(state, comment.authorId),
+        lesson: { title: lesson.title },
+        answers: { data: [], metadata: { totalCount: answers().length } },
+        metadata: { me: { interactions: liked ? [{ type: 'LIKE' }] : [] } },
+      }),
+    }
+  }
+  const { post, channel, tree } = visiblePost(ctx, member, uuid)
+  return {
+    uuid: post.uuid,
+    isCommentsBlocked: post.isCommentsBlocked,
+    answers: () => state.communityAnswers.filter((a) => a.postUuid === post.uuid && !a.parentId),
+    add: (answer) => state.communityAnswers.push(answer),
+    record: () => postRecord(ctx, member, post, channel, tree),
+  }
+}
 
 const fold = (text) =>
   text
@@ -69,13 +122,12 @@ const fold = (text) =>
 module.exports = (router) => {
   router.get('/clas/forums/:uuid', (ctx) => {
     const member = ctx.member()
-    const { post, channel, tree } = visiblePost(ctx, member, ctx.params.uuid)
-    return postRecord(ctx, member, post, channel, tree)
+    return forumOf(ctx, member, ctx.params.uuid).record()
   })
 
   router.get('/clas/forums/:uuid/answers', (ctx) => {
     const member = ctx.member()
-    const { post } = visiblePost(ctx, member, ctx.params.uuid)
+    const forum = forumOf(ctx, member, ctx.params.uuid)
     const offsetText = ctx.url.searchParams.get('offset') ?? '0'
     if (!/^\d+$/.test(offsetText)) throw fail(400, 'BadRequest', 'offset must be a whole number')
     const order = ctx.url.searchParams.get('order') ?? 'CREATION'
@@ -84,8 +136,8 @@ module.exports = (router) => {
     const offset = Number(offsetText)
     const state = ctx.state
     const newest = (a, b) => b.createdAt.localeCompare(a.createdAt)
-    const answers = state.communityAnswers
-      .filter((a) => a.postUuid === post.uuid && !a.parentId)
+    const answers = forum
+      .answers()
       .sort(
         order === 'RELEVANCE'
           ? (a, b) => relevance(state, b) - relevance(state, a) || newest(a, b)
@@ -106,20 +158,20 @@ module.exports = (router) => {
 
   router.post('/clas/forums/:uuid/answer', (ctx) => {
     const member = ctx.member()
-    const { post } = visiblePost(ctx, member, ctx.params.uuid)
-    open(post)
+    const forum = forumOf(ctx, member, ctx.params.uuid)
+    open(forum)
     const description = textOf(ctx.body, 'description')
     const mentioned = mentionsOf(ctx.body)
     const state = ctx.state
     const answer = {
       id: nextAnswerId(state),
-      postUuid: post.uuid,
+      postUuid: forum.uuid,
       authorId: member.id,
       description,
       mentioned,
       createdAt: new Date().toISOString(),
     }
-    state.communityAnswers.push(answer)
+    forum.add(answer)
     return new Reply(201, answerRecord(state, member, answer, true))
   })
 
@@ -128,14 +180,14 @@ module.exports = (router) => {
     const body = ctx.body || {}
     if (!Number.isInteger(body.answerId)) throw fail(400, 'BadRequest', 'answerId must be a number')
     const state = ctx.state
-    const parent = state.communityAnswers.find((a) => a.id === body.answerId)
+    const parent = answerById(state, body.answerId)
     if (!parent) throw fail(404, 'NotFound', 'Answer not found')
     if (parent.parentId) throw fail(400, 'BadRequest', 'A reply cannot be replied to')
-    const { post } = visiblePost(ctx, member, parent.postUuid)
-    open(post)
+    const forum = forumOf(ctx, member, parent.postUuid)
+    open(forum)
     const reply = {
       id: nextAnswerId(state),
-      postUuid: post.uuid,
+      postUuid: forum.uuid,
       parentId: parent.id,
       authorId: member.id,
       description: textOf(body, 'reply'),

@@ -119,3 +119,37 @@ describe('mention search', () => {
     assert.equal((await call('GET', '/clas/mentions/users?search=a')).status, 401)
   })
 })
+
+describe('lesson comments in the post detail', () => {
+  it('answers a lesson comment as a post, with its answers, replies and likes', async () => {
+    const { call, signIn } = session()
+    const token = await signIn()
+    const forum = await call('GET', '/clas/forums/lc-2012-1', { token })
+    assert.equal(forum.status, 200)
+    assert.equal(forum.body.lesson.title.length > 0, true)
+    const page = await call('GET', '/clas/forums/lc-2012-1/answers?&order=CREATION', { token })
+    assert.deepEqual(
+      page.body.data.map((a) => a.id),
+      [102, 101],
+    )
+    const sent = await call('POST', '/clas/forums/lc-2012-1/answer', {
+      token,
+      body: { description: 'Também tive isso', mentionedMembers: [] },
+    })
+    assert.equal(sent.status, 201)
+    const replied = await call('POST', '/clas/forums/answers/reply', {
+      token,
+      body: { answerId: 101, reply: 'Obrigado!', mentionedMembers: [] },
+    })
+    assert.equal(replied.status, 201)
+    const liked = await call('PUT', '/clas/like?action=like', {
+      token,
+      body: { answerId: replied.body.id },
+    })
+    assert.equal(liked.status, 200)
+    const again = await call('GET', '/clas/forums/lc-2012-1/answers?&order=CREATION', { token })
+    assert.equal(again.body.data[0].description, 'Também tive isso')
+    const withReply = again.body.data.find((a) => a.id === 101)
+    assert.deepEqual(withReply.answers[0].metadata.me.interactions, [{ type: 'LIKE' }])
+  })
+})

@@ -12,7 +12,6 @@ import HeartSvg from 'bootstrap-icons/icons/heart.svg'
 import JournalTextSvg from 'bootstrap-icons/icons/journal-text.svg'
 import PlusLgSvg from 'bootstrap-icons/icons/plus-lg.svg'
 import SearchSvg from 'bootstrap-icons/icons/search.svg'
-import SendSvg from 'bootstrap-icons/icons/send.svg'
 import ShareSvg from 'bootstrap-icons/icons/share.svg'
 import TagSvg from 'bootstrap-icons/icons/tag.svg'
 import ThreeDotsSvg from 'bootstrap-icons/icons/three-dots.svg'
@@ -46,7 +45,6 @@ export const DocumentIcon = drawing(FileEarmarkTextSvg)
 export const ShareIcon = drawing(ShareSvg)
 export const CommunityCommentIcon = drawing(ChatSvg)
 export const DotsIcon = drawing(ThreeDotsSvg)
-export const SendIcon = drawing(SendSvg)
 export const TagIcon = drawing(TagSvg)
 
 const Heart = drawing(HeartSvg)

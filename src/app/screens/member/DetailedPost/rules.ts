@@ -26,7 +26,12 @@ export function screenTitle(i18n: Dictionary): string {
   return text.charAt(0).toUpperCase() + text.slice(1)
 }
 
-/** Where a post loaded by uuid stands: the entry of "no canal" and its channel's name. */
+/**
+ * Where a post loaded by uuid stands: the entry of "no canal" and its channel's name; a lesson
+ * comment, which has no channel, names its lesson as the cards do.
+ */
 export function placeOf(post: Post, i18n: Dictionary): string {
+  const lesson = post.lesson?.title
+  if (!post.channel?.name && lesson) return `${i18n['em'] ?? ''} ${lesson}`
   return `${i18n['no canal'] ?? ''} ${post.channel?.name ?? ''}`
 }
