@@ -3,10 +3,7 @@ import { useState } from 'react'
 import { useMessage } from '@/app/contexts/MessageContext'
 import { isLiked } from '@/modules/member/community/records/posts'
 import type { Post } from '@/modules/member/community/records/types'
-import {
-  fetchLikeForum,
-  type LikeTarget,
-} from '@/modules/member/community/services/fetchLikeForum'
+import { fetchLikeForum, type LikeTarget } from '@/modules/member/community/services/fetchLikeForum'
 
 /**
  * The heart of a post or an answer: `initial` when it first shows, flipped at once on a press
