@@ -138,6 +138,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     videoHostSmartPlayer: setting('VIDEO_HOST_SMART_PLAYER', `${FAKE}/hosts/smart-player`),
     videoHostVoomly: setting('VIDEO_HOST_VOOMLY', `${FAKE}/hosts/voomly`),
     bunnyCdnDomain: setting('BUNNY_CDN_DOMAIN', 'b-cdn.net'),
+    // The video CDN's management and storage interfaces, for offline copies of lessons.
+    bunnyApiKey: setting('BUNNY_APY_KEY', ''),
+    bunnyApiUrl: setting('BUNNY_API_URL', `${FAKE}/bunny/api`),
+    bunnyStorageUrl: setting('BUNNY_STORAGE_URL', `${FAKE}/bunny/storage`),
     plyrStylesheetUrl: setting('PLYR_STYLESHEET_URL', `${FAKE}/player-assets/plyr-3.7.8.css`),
     plyrStylesheetIntegrity: setting(
       'PLYR_STYLESHEET_INTEGRITY',
