@@ -4,6 +4,7 @@ import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
 import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
+import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
 
 import type { MemberScreenProps } from './navigation'
@@ -30,6 +31,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Classroom,
   // The same lesson screen; only the tab bar's rule tells the two names apart.
   ClassroomWithMenu: Classroom,
+  Downloads,
+  LessonsDownloaded,
 }
 
 /** The screen drawn for a route name. */
