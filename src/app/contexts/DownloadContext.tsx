@@ -10,7 +10,7 @@ import type { HostedVideo, Lesson } from '@/shared/lessons/types'
 import { useApplication } from './ApplicationContext'
 import { createStateContext } from './createStateContext'
 import { getDeviceLessonDownloaded, getDeviceVideosDownloaded } from './download/downloadIndex'
-import { createDownloadStore } from './download/downloadStore'
+import { takeDownload } from './download/progressList'
 import { useHosting } from './HostingContext'
 
 export type {
@@ -39,23 +39,38 @@ type DownloadValue = {
 
 const [DownloadContext, useDownload] = createStateContext<DownloadValue>('Download')
 
+// The transfers and the CDN's interfaces load with the first download, removal or renewal.
+type Store = ReturnType<typeof import('./download/downloadStore').createDownloadStore>
+
+function useLazyStore(downloads: { current: DownloadProgress[] }) {
+  const [load] = useState(() => {
+    let store: Promise<Store> | undefined
+    return () => {
+      store ??= import('./download/downloadStore').then((m) => m.createDownloadStore(downloads))
+      return store
+    }
+  })
+  return load
+}
+
 export function DownloadProvider({ children }: PropsWithChildren) {
   const { key } = useApplication()
   const { bunnyLibraryId } = useHosting()
-  const [store] = useState(createDownloadStore)
+  const [downloads] = useState<{ current: DownloadProgress[] }>(() => ({ current: [] }))
+  const loadStore = useLazyStore(downloads)
   const value = useMemo<DownloadValue>(
     () => ({
       // The video's id at the CDN is read from its record again, the one source of it.
-      download: (_bunnyVideoId, video, platformKey, lesson) =>
-        store.download(video, platformKey, lesson, bunnyLibraryId),
-      downloads: store.downloads,
-      deleteLesson: (lessonId) => store.deleteLesson(lessonId, key),
-      getIsLessonDownloading: store.getIsLessonDownloading,
+      download: async (_bunnyVideoId, video, platformKey, lesson) =>
+        (await loadStore()).download(video, platformKey, lesson, bunnyLibraryId),
+      downloads,
+      deleteLesson: async (lessonId) => (await loadStore()).deleteLesson(lessonId, key),
+      getIsLessonDownloading: (lessonId) => takeDownload(downloads, lessonId),
       getDeviceVideosDownloaded,
       getDeviceLessonDownloaded,
-      renewDownload: store.renewDownload,
+      renewDownload: async (lessonId) => (await loadStore()).renewDownload(lessonId),
     }),
-    [store, key, bunnyLibraryId],
+    [downloads, loadStore, key, bunnyLibraryId],
   )
   return <DownloadContext.Provider value={value}>{children}</DownloadContext.Provider>
 }

@@ -8,6 +8,7 @@ import { permissions } from '@/platform/permissions'
 import { storage } from '@/platform/storage'
 
 import { createDownloadStore } from './downloadStore'
+import { takeDownload } from './progressList'
 
 import { answer, mockRequest as request } from '@test/request'
 import { withTimeZone } from '@test/timeZone'
@@ -51,6 +52,15 @@ const lesson = (id: number, fields: Partial<Lesson> = {}): Lesson => ({
   ...fields,
 })
 
+/** A store over its own transfer list, read as the provider reads it. */
+function newStore() {
+  const downloads = { current: [] }
+  return {
+    ...createDownloadStore(downloads),
+    getIsLessonDownloading: (lessonId: number) => takeDownload(downloads, lessonId),
+  }
+}
+
 const cdnFetch = jest.fn<Promise<Response>, [string, RequestInit?]>()
 
 function answerCdn() {
@@ -72,7 +82,7 @@ function storeWithHeldTransfers() {
     progress.push((written, total) => onProgress({ written, total }))
     return new Promise((resolve) => ends.push(resolve))
   })
-  return { store: createDownloadStore(), ends, progress }
+  return { store: newStore(), ends, progress }
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
@@ -214,7 +224,7 @@ describe('a download', () => {
     ['a lesson id that is no whole number', KEY, 20.5],
     ['no lesson id', KEY, undefined],
   ])('refuses %s before any folder or request', async (_, key, id) => {
-    const store = createDownloadStore()
+    const store = newStore()
     await expect(store.download(video, key, lesson(2015, { id }), 1)).rejects.toThrow()
     expect(mockFileStore.paths()).toEqual([])
     expect(cdnFetch).not.toHaveBeenCalled()
@@ -263,7 +273,7 @@ describe('a download', () => {
               ),
             ),
       )
-    const store = createDownloadStore()
+    const store = newStore()
     await store.download(video, KEY, lesson(2015), 1)
     await settled()
     expect(log).toHaveBeenCalledWith('Download error:', expect.any(String))
@@ -276,7 +286,7 @@ describe('a download', () => {
 describe('the storage permission', () => {
   it('on an older Android a refusal shows the alert; "Cancelar" marks the record', async () => {
     jest.mocked(permissions.requestStorageWrite).mockResolvedValue('denied')
-    const store = createDownloadStore()
+    const store = newStore()
     await store.download(video, KEY, lesson(2015), 1)
     const [title, text, buttons] = jest.mocked(alert.show).mock.calls[0]
     expect([title, text, buttons?.map((b) => b.text)]).toEqual([
@@ -322,7 +332,7 @@ describe('expiry and renewal', () => {
     await withTimeZone('America/Sao_Paulo', async () => {
       jest.useFakeTimers({ now: new Date(now), doNotFake: ['setTimeout'] })
       await storage.setItem(keyVideosDownloaded, JSON.stringify(seeded('2026-01-01T00:00:00.000Z')))
-      await createDownloadStore().renewDownload(2015)
+      await newStore().renewDownload(2015)
       const [stored] = await storedIndex()
       expect(stored.lessons[0].video.expiresAt).toBe(new Date(month).toISOString())
       const body = JSON.parse(String(request.mock.calls[0][1].body))
@@ -336,7 +346,7 @@ describe('expiry and renewal', () => {
   })
 
   it('a renewal of a lesson not in the index still registers it', async () => {
-    await createDownloadStore().renewDownload(999)
+    await newStore().renewDownload(999)
     expect(request).toHaveBeenCalledTimes(1)
     expect(await storedIndex()).toEqual([])
   })
@@ -345,7 +355,7 @@ describe('expiry and renewal', () => {
     const before = JSON.stringify(seeded('2026-01-01T00:00:00.000Z'))
     await storage.setItem(keyVideosDownloaded, before)
     request.mockRejectedValue(new TypeError('offline'))
-    await expect(createDownloadStore().renewDownload(2015)).rejects.toThrow('offline')
+    await expect(newStore().renewDownload(2015)).rejects.toThrow('offline')
     expect(await storage.getItem(keyVideosDownloaded)).toBe(before)
   })
 })
@@ -358,7 +368,7 @@ describe('removal', () => {
 
   it('takes the copy out of the service, the index and the phone; a missing thumbnail is fine', async () => {
     mockFileStore.put(`${FOLDER}original.mp4`)
-    await createDownloadStore().deleteLesson(2015, KEY)
+    await newStore().deleteLesson(2015, KEY)
     expect(request).toHaveBeenCalledWith(`${TAMBLORIX_MEDIA_URL}/download`, {
       method: 'DELETE',
       body: '{"lessonId":2015}',
@@ -372,14 +382,14 @@ describe('removal', () => {
     const before = await storage.getItem(keyVideosDownloaded)
     mockFileStore.put(`${FOLDER}original.mp4`)
     request.mockRejectedValue(new TypeError('offline'))
-    await expect(createDownloadStore().deleteLesson(2015, KEY)).rejects.toThrow('offline')
+    await expect(newStore().deleteLesson(2015, KEY)).rejects.toThrow('offline')
     expect(await storage.getItem(keyVideosDownloaded)).toBe(before)
     expect(mockFileStore.paths()).toContain(`${FOLDER}original.mp4`)
   })
 
   it('under another platform key the files stay', async () => {
     mockFileStore.put(`${FOLDER}original.mp4`)
-    await createDownloadStore().deleteLesson(2015, 'pk-other')
+    await newStore().deleteLesson(2015, 'pk-other')
     expect(mockFileStore.paths()).toContain(`${FOLDER}original.mp4`)
     expect((await storedIndex())[0].lessons).toEqual([])
   })

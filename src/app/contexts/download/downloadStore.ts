@@ -19,7 +19,7 @@ import {
   writeIndex,
 } from './downloadIndex'
 import { fifteenDaysAfter, oneMonthAfter } from './expiry'
-import { findDownload, percentWritten, updateDownload } from './progressList'
+import { percentWritten, updateDownload } from './progressList'
 import { canNameFolder, makeSavedLessonFolder, savedLessonFolder } from './savedLessonFolder'
 import { mayWriteCopy } from './storagePermission'
 
@@ -56,12 +56,11 @@ const registrationOf = (lessonId: number, expiresAt: Date) => ({
 })
 
 /**
- * The offline copies: transfers in memory, the index on the phone. Every change of the index
+ * The offline copies: transfers in `downloads`, the index on the phone. Every change of the index
  * runs in one queue, so overlapping changes never lose one another; a lesson being fetched is
  * not fetched a second time alongside.
  */
-export function createDownloadStore() {
-  const downloads: { current: DownloadProgress[] } = { current: [] }
+export function createDownloadStore(downloads: { current: DownloadProgress[] }) {
   const inFlight = new Set<number>()
   const changeIndex = createSerialQueue()
   const update = (lessonId: number, changes: Partial<DownloadProgress>) => {
@@ -167,16 +166,7 @@ export function createDownloadStore() {
     })
   }
 
-  /** The lesson's transfer record; a finished one is handed out once, then forgotten. */
-  function getIsLessonDownloading(lessonId: number) {
-    const found = findDownload(downloads.current, lessonId)
-    if (found?.progress === 100) {
-      downloads.current = downloads.current.filter((record) => record.classId !== lessonId)
-    }
-    return found
-  }
-
-  return { downloads, download, deleteLesson, renewDownload, getIsLessonDownloading }
+  return { download, deleteLesson, renewDownload }
 }
 
 export type DownloadStore = ReturnType<typeof createDownloadStore>

@@ -30,3 +30,12 @@ export function percentWritten(written: number, total: number) {
   if (!(total > 0)) return 0
   return Math.min(100, Math.ceil((written / total) * 100))
 }
+
+/** The lesson's transfer record; a finished one is handed out once, then forgotten. */
+export function takeDownload(downloads: { current: DownloadProgress[] }, lessonId: number) {
+  const found = findDownload(downloads.current, lessonId)
+  if (found?.progress === 100) {
+    downloads.current = downloads.current.filter((record) => record.classId !== lessonId)
+  }
+  return found
+}

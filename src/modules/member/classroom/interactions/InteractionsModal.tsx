@@ -31,15 +31,17 @@ function ActionRow({ testID, icon, label, color, onPress }: ActionRowProps) {
   return (
     <S.Row testID={testID} accessibilityRole="button" onPress={onPress}>
       {icon}
-      <S.Label $color={color}>{label}</S.Label>
+      <S.Label testID={`${testID}.label`} $color={color}>
+        {label}
+      </S.Label>
     </S.Row>
   )
 }
 
-function OfflineCopyRow({ closeSheet }: { closeSheet: () => void }) {
+// Drawn in the portal host, outside the lesson's state: it gets all it shows as props.
+function OfflineCopyRow({ copy }: { copy: ReturnType<typeof useOfflineCopy> }) {
   const { i18n } = useI18n()
   const theme = useTheme()
-  const copy = useOfflineCopy(closeSheet)
   if (!copy.isShown) return null
   const rows = {
     renew: { label: i18n['Renovar download'], color: theme.colors.warn, Icon: Io.DownloadOutline },
@@ -76,6 +78,7 @@ export function InteractionsModal({ ref }: { ref: Ref<SheetHandle> }) {
   const theme = useTheme()
   const feedback = useLessonFeedback()
   const close = () => setIsVisible(false)
+  const copy = useOfflineCopy(close)
   useImperativeHandle(
     ref,
     () => ({ open: () => setIsVisible(true), close: () => setIsVisible(false) }),
@@ -127,7 +130,7 @@ export function InteractionsModal({ ref }: { ref: Ref<SheetHandle> }) {
               ) : null}
             </>
           ) : null}
-          <OfflineCopyRow closeSheet={close} />
+          <OfflineCopyRow copy={copy} />
         </S.Body>
       </MobileModal>
       <RateContentModal
