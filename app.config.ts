@@ -145,6 +145,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bunnyApiKey: setting('BUNNY_APY_KEY', ''),
     bunnyApiUrl: setting('BUNNY_API_URL', `${FAKE}/bunny/api`),
     bunnyStorageUrl: setting('BUNNY_STORAGE_URL', `${FAKE}/bunny/storage`),
+    // The live-chat pages of webinar lessons, on YouTube's and Vimeo's main sites.
+    webinarChatYoutubeUrl: setting('WEBINAR_CHAT_YOUTUBE_URL', `${FAKE}/hosts/youtube`),
+    webinarChatVimeoUrl: setting('WEBINAR_CHAT_VIMEO_URL', `${FAKE}/hosts/vimeo-site`),
     plyrStylesheetUrl: setting('PLYR_STYLESHEET_URL', `${FAKE}/player-assets/plyr-3.7.8.css`),
     plyrStylesheetIntegrity: setting(
       'PLYR_STYLESHEET_INTEGRITY',

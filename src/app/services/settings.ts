@@ -64,6 +64,10 @@ export const settings = {
     storageUrl: readSetting('bunnyStorageUrl'),
     deliveryDomain: readSetting('bunnyCdnDomain'),
   },
+  webinarChats: {
+    youtube: readSetting('webinarChatYoutubeUrl'),
+    vimeo: readSetting('webinarChatVimeoUrl'),
+  },
   calendarTemplateUrl: readSetting('calendarTemplateUrl'),
   photoServiceHost: readSetting('photoServiceHost'),
   networkSites: {

@@ -14,6 +14,7 @@ import { lessonValue, withLesson } from '@test/lesson'
 import { renderWithProviders } from '@test/render'
 
 const mockApp = { isOffline: null as boolean | null }
+jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 jest.mock('@/shared/services/downloadFile', () => ({ downloadFile: jest.fn() }))
 // The sheet has its own tests.
 jest.mock('@/modules/member/classroom/interactions/InteractionsModal', () => ({
@@ -21,7 +22,7 @@ jest.mock('@/modules/member/classroom/interactions/InteractionsModal', () => ({
 }))
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), addListener: () => () => undefined }),
 }))
 jest.mock('@/app/contexts/ApplicationContext', () => ({
   useApplication: () => ({ domain: 'https://site.test', tenant: { uuid: 'ten-1' } }),
@@ -169,9 +170,9 @@ describe('MainClassroomSection', () => {
     fireEvent.press(screen.getByText('Anotações'))
     fireEvent.press(screen.getByText('Ver mais'))
     view.rerender(section(online))
-    expect(screen.getByTestId('lesson.material.NOTES')).toBeTruthy()
+    expect(screen.getByTestId('note-card')).toBeTruthy()
     view.rerender(section({ ...online, isFinished: true }))
-    expect(screen.getByTestId('lesson.material.COMMENTS')).toBeTruthy()
+    expect(screen.getByTestId('lesson.comments')).toBeTruthy()
     expect(screen.getByText('Ver mais')).toBeTruthy()
     await act(async () => undefined)
   })
