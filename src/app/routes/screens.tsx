@@ -5,6 +5,7 @@ import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
+import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Embed } from '@/app/screens/member/Embed'
 
 import type { MemberScreenProps } from './navigation'
@@ -29,6 +30,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   ChangeTenant,
   Content,
   Classroom,
+  DetailedPost,
   // The same lesson screen; only the tab bar's rule tells the two names apart.
   ClassroomWithMenu: Classroom,
   Downloads,
