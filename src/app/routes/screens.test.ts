@@ -1,4 +1,5 @@
 import { Classroom } from '@/app/screens/member/Classroom'
+import { Notifications } from '@/app/screens/member/Notifications'
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import { screenFor } from './screens'
@@ -8,6 +9,7 @@ describe('screenFor', () => {
   it.each<[MemberRouteName, unknown]>([
     ['Classroom', Classroom],
     ['ClassroomWithMenu', Classroom],
+    ['Notifications', Notifications],
     ['MemberCalendar', PlaceholderScreen],
   ])('%s', (name, screen) => {
     expect(screenFor(name)).toBe(screen)

@@ -5,6 +5,7 @@ import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
+import { Notifications } from '@/app/screens/member/Notifications'
 
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
@@ -25,6 +26,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
   Community,
+  Notifications,
   ChangeTenant,
   Content,
   Classroom,

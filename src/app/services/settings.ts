@@ -53,6 +53,7 @@ export const settings = {
     loomHost: readSetting('loomHost'),
   },
   calendarTemplateUrl: readSetting('calendarTemplateUrl'),
+  schoolHost: readSetting('schoolHost'),
   photoServiceHost: readSetting('photoServiceHost'),
   networkSites: {
     facebook: readSetting('networkFacebookUrl'),
