@@ -16,7 +16,8 @@ config.transformer = {
 }
 config.resolver = {
   ...config.resolver,
-  assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
+  // The web animation player's engine ships as a file of the build.
+  assetExts: [...config.resolver.assetExts.filter((ext) => ext !== 'svg'), 'wasm'],
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 }
 

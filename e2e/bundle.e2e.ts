@@ -24,6 +24,8 @@ const onDemand: [string, RegExp][] = [
   ['the carousel', /node_modules\/react-native-reanimated-carousel\//],
   ['the HTML renderer', /node_modules\/(react-native-render-html|@native-html)\//],
   ['the CSS parser', /node_modules\/css-tree\//],
+  ['the vector animation players', /node_modules\/(@lottiefiles|lottie-react-native)\//],
+  ['the audio library', /node_modules\/expo-audio\//],
   ['lodash', /node_modules\/lodash\//],
   ['ramda', /node_modules\/ramda\//],
   // The kit's own icon font may come along with the sign-in screens; no other family may.

@@ -2,3 +2,8 @@ declare module '*.png' {
   const asset: number
   export default asset
 }
+
+declare module '*.wasm' {
+  const asset: number
+  export default asset
+}

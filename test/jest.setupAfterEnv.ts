@@ -21,6 +21,8 @@ jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/
 jest.mock('@/platform/screenMode', () => require('@/platform/screenMode/mock'))
 jest.mock('@/platform/location', () => require('@/platform/location/mock'))
 jest.mock('@/platform/pdf', () => require('@/platform/pdf/mock'))
+jest.mock('@/platform/sound', () => require('@/platform/sound/mock'))
+jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/mock'))
 jest.mock('@/platform/fonts', () => require('@/platform/fonts/mock'))
 
 beforeEach(() => {

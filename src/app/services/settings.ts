@@ -26,6 +26,11 @@ export const settings = {
   membersAreaScheme: readSetting('membersAreaScheme') === 'http' ? 'http' : 'https',
   publicFileHost: readSetting('publicFileHost'),
   defaultPersonPicture: readSetting('defaultPersonPicture'),
+  aiQuizSounds: {
+    correct: readSetting('aiQuizCorrectSound'),
+    incorrect: readSetting('aiQuizIncorrectSound'),
+    finished: readSetting('aiQuizFinishedSound'),
+  },
   legalHost: readSetting('legalHost'),
   staffEmailDomain: readSetting('staffEmailDomain'),
   makerAccountAddress: readSetting('makerAccountAddress'),

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useTheme } from 'styled-components/native'
 
+import { AiResourcesContextProvider } from '@/modules/member/classroom/ai-resources/AiResourcesContext'
 import { ClassroomSection } from '@/modules/member/classroom/classroom-section/ClassroomSection'
 import { LessonProvider } from '@/modules/member/classroom/context/LessonContext'
 import { Footer } from '@/modules/member/classroom/footer/Footer'
@@ -38,7 +39,9 @@ export function Classroom({ route }: ClassroomProps) {
           <S.Container>
             <LessonHeader />
             <MaterialDisplay color={theme.colors.primary} />
-            <ClassroomSection />
+            <AiResourcesContextProvider>
+              <ClassroomSection />
+            </AiResourcesContextProvider>
           </S.Container>
         </KeyboardAvoidingView>
         {isKeyboardShown ? null : <Footer />}

@@ -3,7 +3,7 @@ import { Animated } from 'react-native'
 
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useLesson } from '@/modules/member/classroom/context/LessonContext'
-import { MaterialPlaceholder } from '@/modules/member/classroom/material-display/materials/placeholder/MaterialPlaceholder'
+import { AIResourcesOptions } from '@/modules/member/classroom/ai-resources/options-dropdown/AIResourcesOptions'
 import { Tabs } from '@/modules/member/classroom/lesson-tabs/Tabs'
 
 import { Details } from './details/Details'
@@ -59,7 +59,7 @@ export function MainClassroomSection() {
   return (
     <Entrance key={sectionKey}>
       <Details />
-      <MaterialPlaceholder kind="AI-PILL" />
+      <AIResourcesOptions />
       <Tabs />
     </Entrance>
   )

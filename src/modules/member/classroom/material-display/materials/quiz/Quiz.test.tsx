@@ -161,6 +161,28 @@ describe('Quiz', () => {
     expect(screen.getByTestId('quiz.results.score').props.children).toBe('50%')
   })
 
+  it('the last answer plays the finish animation for 2500 ms while the answers go out', async () => {
+    request
+      .mockResolvedValueOnce(answer(200, open))
+      .mockResolvedValueOnce(answer(200, {}))
+      .mockResolvedValueOnce(answer(200, open))
+    renderWithProviders(<Quiz lessonId={12} />)
+    await answerQuestion('Certa 1')
+    expect(screen.queryByTestId('quiz.finish-animation')).toBeNull()
+    jest.useFakeTimers()
+    try {
+      await answerQuestion('Certa 2')
+      expect(screen.getByTestId('quiz.finish-animation')).toBeTruthy()
+      expect(calls('POST')).toHaveLength(1)
+      await act(() => jest.advanceTimersByTimeAsync(2499))
+      expect(screen.getByTestId('quiz.finish-animation')).toBeTruthy()
+      await act(() => jest.advanceTimersByTimeAsync(1))
+      expect(screen.queryByTestId('quiz.finish-animation')).toBeNull()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
   it('"Próxima questão" with nothing picked warns and keeps the question', async () => {
     request.mockResolvedValueOnce(answer(200, open))
     renderWithProviders(<Quiz lessonId={12} />)

@@ -9,6 +9,7 @@ import { TRY_AGAIN } from '@/shared/components/load-error'
 import { Skeleton } from '@/shared/components/skeleton'
 
 import { ChoiceRadios, QUIZ_GREEN } from './ChoiceRadios'
+import { FinishAnimation } from './FinishAnimation'
 import { ProgressBar } from './ProgressBar'
 import { QuestionText } from './QuestionText'
 import { progressWidth } from './progressWidth'
@@ -149,6 +150,7 @@ export function Quiz({ lessonId }: QuizProps) {
           onPress={quiz.handleNextQuestion}
         />
       </Footer>
+      {quiz.isFinishAnimationShown ? <FinishAnimation /> : null}
       <QuizFinished
         visible={quiz.isAnswered && !showResults}
         openResults={() => setShowResults(true)}

@@ -17,6 +17,9 @@ function isReadyQuiz(quiz: LessonQuiz): quiz is ReadyQuiz {
   )
 }
 
+// The finish animation plays this long, beside the sending.
+export const FINISH_ANIMATION_MS = 2500
+
 const hasScore = (quiz: LessonQuiz) => quiz.score !== undefined && quiz.score !== null
 
 /** The quiz page's state: the loaded quiz, the pass through its questions, sending and retrying. */
@@ -30,6 +33,13 @@ export function useQuiz(lessonId?: number) {
   const [isQuizFinished, setIsQuizFinished] = useState(false)
   const [isAnswered, setIsAnswered] = useState(false)
   const [isLoading, setIsLoading] = useState(true)
+  const [isFinishAnimationShown, setIsFinishAnimationShown] = useState(false)
+
+  useEffect(() => {
+    if (!isFinishAnimationShown) return
+    const timer = setTimeout(() => setIsFinishAnimationShown(false), FINISH_ANIMATION_MS)
+    return () => clearTimeout(timer)
+  }, [isFinishAnimationShown])
 
   const applyQuiz = useCallback((quiz: LessonQuiz) => {
     // An error answer or one of the wrong shape: the page's error view.
@@ -103,6 +113,7 @@ export function useQuiz(lessonId?: number) {
       setPick('')
     } else {
       setIsQuizFinished(true)
+      setIsFinishAnimationShown(true)
     }
   }
 
@@ -130,6 +141,7 @@ export function useQuiz(lessonId?: number) {
     isQuizFinished,
     isAnswered,
     isLoading,
+    isFinishAnimationShown,
     retryLoad,
     handleNextQuestion,
     resetQuiz,
