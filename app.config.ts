@@ -143,6 +143,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     videoHostSmartPlayer: setting('VIDEO_HOST_SMART_PLAYER', `${FAKE}/hosts/smart-player`),
     videoHostVoomly: setting('VIDEO_HOST_VOOMLY', `${FAKE}/hosts/voomly`),
     bunnyCdnDomain: setting('BUNNY_CDN_DOMAIN', 'b-cdn.net'),
+    // The live-chat pages of webinar lessons, on YouTube's and Vimeo's main sites.
+    webinarChatYoutubeUrl: setting('WEBINAR_CHAT_YOUTUBE_URL', `${FAKE}/hosts/youtube`),
+    webinarChatVimeoUrl: setting('WEBINAR_CHAT_VIMEO_URL', `${FAKE}/hosts/vimeo-site`),
     plyrStylesheetUrl: setting('PLYR_STYLESHEET_URL', `${FAKE}/player-assets/plyr-3.7.8.css`),
     plyrStylesheetIntegrity: setting(
       'PLYR_STYLESHEET_INTEGRITY',

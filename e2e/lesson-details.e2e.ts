@@ -76,7 +76,7 @@ test.describe('manual completion', () => {
     expect(await fake.log({ method: 'POST', path: /watch-lesson\/2022$/ })).toHaveLength(1)
     expect(await watched(fake)).not.toContain(2022)
     await expect(page.getByTestId('lesson.audio')).toBeVisible()
-    await expect(page.getByTestId('lesson.material.COMMENTS')).toBeVisible()
+    await expect(page.getByTestId('lesson.comments')).toBeVisible()
   })
 
   test('a failed mark says so and leaves the lesson as it was', async ({ page, fake }) => {

@@ -1,6 +1,7 @@
 // Classroom service: a members area's community tree, the posts of a channel with the feed
 // filters and search, saving, deleting and liking posts, and the member's private channels.
 const { Reply } = require('../core/context')
+const { findLessonComment } = require('../core/lesson-comments')
 
 const fail = (status, name, message) => new Reply(status, { statusCode: status, name, message })
 const PAGE_SIZE = 10
@@ -201,7 +202,9 @@ module.exports = (router) => {
     const state = ctx.state
     let target
     if (typeof forumUuid === 'string') {
-      target = { postUuid: visiblePost(ctx, member, forumUuid).post.uuid }
+      // A lesson comment is liked as a post is.
+      const comment = findLessonComment(ctx, member, forumUuid)
+      target = { postUuid: comment ? comment.uuid : visiblePost(ctx, member, forumUuid).post.uuid }
     } else if (answerId !== undefined) {
       const found = state.communityAnswers.find((a) => String(a.id) === String(answerId))
       if (!found) throw fail(404, 'NotFound', 'Answer not found')

@@ -128,6 +128,8 @@ module.exports = (state) => {
       enrolledCustomDisplayPage: `${SITE}/aulas/financas-pessoais?classId=2071`,
       isCustomPageStudentsEnabled: true,
       access: { 1: enrolled },
+      // Its lessons show "Comentários desativados".
+      forumEnabled: false,
     }),
     course({
       id: 208,

@@ -57,6 +57,10 @@ export const settings = {
     loomEmbed: readSetting('loomEmbedUrl'),
     loomHost: readSetting('loomHost'),
   },
+  webinarChats: {
+    youtube: readSetting('webinarChatYoutubeUrl'),
+    vimeo: readSetting('webinarChatVimeoUrl'),
+  },
   calendarTemplateUrl: readSetting('calendarTemplateUrl'),
   schoolHost: readSetting('schoolHost'),
   photoServiceHost: readSetting('photoServiceHost'),

@@ -6,3 +6,4 @@ export const lessonCacheKey = (lessonId: string | number, mode: ConnectionMode) 
 export const hostedVideoCacheKey = (videoId: string, mode: ConnectionMode) =>
   `/videos/${videoId}/${mode}`
 export const lessonNoteCacheKey = (lessonId: number | undefined) => `/notes/lesson/${lessonId}`
+export const lessonForumsCacheKey = (lessonId: number) => `/forums/lesson/${lessonId}`

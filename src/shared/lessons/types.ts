@@ -84,8 +84,8 @@ export type HostedVideo = {
   duration?: { seconds?: number }
 }
 
-/** A member's note on a lesson. */
-export type LessonNote = { id?: number; text?: string }
+/** A member's note on a lesson; the notes list and the note card also carry its lesson. */
+export type LessonNote = { id?: number; text?: string; lesson?: { id?: number; title?: string } }
 
 export function isContentAccessError(answer: ContentModules | null | undefined) {
   return !!answer && typeof answer.name === 'string' && answer.name !== ''

@@ -14,6 +14,16 @@ import PlusLgSvg from 'bootstrap-icons/icons/plus-lg.svg'
 import SearchSvg from 'bootstrap-icons/icons/search.svg'
 import ShareSvg from 'bootstrap-icons/icons/share.svg'
 import ThreeDotsSvg from 'bootstrap-icons/icons/three-dots.svg'
+import ChevronDownSvg from 'bootstrap-icons/icons/chevron-down.svg'
+import ChevronUpSvg from 'bootstrap-icons/icons/chevron-up.svg'
+import EyeSlashSvg from 'bootstrap-icons/icons/eye-slash.svg'
+import EyeSvg from 'bootstrap-icons/icons/eye.svg'
+import PencilSvg from 'bootstrap-icons/icons/pencil.svg'
+import ReplySvg from 'bootstrap-icons/icons/reply.svg'
+import SendSvg from 'bootstrap-icons/icons/send.svg'
+import TypeBoldSvg from 'bootstrap-icons/icons/type-bold.svg'
+import TypeItalicSvg from 'bootstrap-icons/icons/type-italic.svg'
+import XLgSvg from 'bootstrap-icons/icons/x-lg.svg'
 import type { FC } from 'react'
 import type { SvgProps } from 'react-native-svg'
 
@@ -64,3 +74,15 @@ const BellActive = drawing(BellFillSvg)
 export function BellIcon({ active, ...props }: DrawingProps & { active?: boolean }) {
   return active ? <BellActive {...props} /> : <Bell {...props} />
 }
+
+// The lesson comments and the note editor.
+export const SendIcon = drawing(SendSvg)
+export const ReplyIcon = drawing(ReplySvg)
+export const ChevronDownIcon = drawing(ChevronDownSvg)
+export const ChevronUpIcon = drawing(ChevronUpSvg)
+export const PencilIcon = drawing(PencilSvg)
+export const CloseIcon = drawing(XLgSvg)
+export const BoldIcon = drawing(TypeBoldSvg)
+export const ItalicIcon = drawing(TypeItalicSvg)
+export const EyeIcon = drawing(EyeSvg)
+export const EyeSlashIcon = drawing(EyeSlashSvg)

@@ -25,7 +25,15 @@ const mockApp = {
 }
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: mockApp.goBack }),
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    canGoBack: () => true,
+    goBack: mockApp.goBack,
+    addListener: () => () => undefined,
+  }),
+}))
+jest.mock('@/app/contexts/ColorThemeContext', () => ({
+  useColorTheme: () => ({ colorMode: 'dark' }),
 }))
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => ({ user: { id: 1 } }) }))
 jest.mock('@/app/contexts/ApplicationContext', () => ({
@@ -173,10 +181,12 @@ describe('Classroom', () => {
   })
 
   it('the keyboard hides the footer until it closes', async () => {
-    const listeners: Record<string, () => void> = {}
+    // The chat sheet listens to the keyboard too: every listener hears each event.
+    const listeners: Record<string, (() => void)[]> = {}
+    const emit = (name: string) => (listeners[name] ?? []).forEach((listener) => listener())
     const removals: jest.Mock[] = []
     jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-      listeners[name] = listener as () => void
+      listeners[name] = [...(listeners[name] ?? []), listener as () => void]
       const remove = jest.fn()
       removals.push(remove)
       return { remove } as unknown as ReturnType<typeof Keyboard.addListener>
@@ -184,9 +194,9 @@ describe('Classroom', () => {
     serveLesson(Lessons.TEXT)
     const view = open(12)
     await screen.findByTestId('lesson.footer')
-    act(() => listeners.keyboardDidShow())
+    act(() => emit('keyboardDidShow'))
     expect(screen.queryByTestId('lesson.footer')).toBeNull()
-    act(() => listeners.keyboardDidHide())
+    act(() => emit('keyboardDidHide'))
     expect(screen.getByTestId('lesson.footer')).toBeTruthy()
     view.unmount()
     expect(removals.length).toBeGreaterThanOrEqual(2)

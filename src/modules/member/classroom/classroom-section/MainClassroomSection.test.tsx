@@ -14,10 +14,11 @@ import { lessonValue, withLesson } from '@test/lesson'
 import { renderWithProviders } from '@test/render'
 
 const mockApp = { isOffline: null as boolean | null }
+jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 jest.mock('@/shared/services/downloadFile', () => ({ downloadFile: jest.fn() }))
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), addListener: () => () => undefined }),
 }))
 jest.mock('@/app/contexts/ApplicationContext', () => ({
   useApplication: () => ({ domain: 'https://site.test', tenant: { uuid: 'ten-1' } }),
@@ -165,9 +166,9 @@ describe('MainClassroomSection', () => {
     fireEvent.press(screen.getByText('Anotações'))
     fireEvent.press(screen.getByText('Ver mais'))
     view.rerender(section(online))
-    expect(screen.getByTestId('lesson.material.NOTES')).toBeTruthy()
+    expect(screen.getByTestId('note-card')).toBeTruthy()
     view.rerender(section({ ...online, isFinished: true }))
-    expect(screen.getByTestId('lesson.material.COMMENTS')).toBeTruthy()
+    expect(screen.getByTestId('lesson.comments')).toBeTruthy()
     expect(screen.getByText('Ver mais')).toBeTruthy()
     await act(async () => undefined)
   })

@@ -11,6 +11,15 @@ import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
+// The tabs' own content has its own tests; here only which of them stands under the bar.
+jest.mock('@/modules/member/classroom/comments/Comments', () => ({
+  Comments: () =>
+    require('react').createElement(require('react-native').View, { testID: 'lesson.comments' }),
+}))
+jest.mock('@/modules/member/classroom/notes/Notes', () => ({
+  Notes: () =>
+    require('react').createElement(require('react-native').View, { testID: 'note-card' }),
+}))
 
 const mockApp = {
   isOffline: null as boolean | null,
@@ -63,10 +72,10 @@ beforeEach(() => {
 describe('Tabs', () => {
   it('switches between comments and notes, building only the active one', () => {
     show({ id: 12 })
-    expect(screen.getByTestId('lesson.material.COMMENTS')).toBeTruthy()
+    expect(screen.getByTestId('lesson.comments')).toBeTruthy()
     fireEvent.press(screen.getByText('Anotações'))
-    expect(screen.getByTestId('lesson.material.NOTES')).toBeTruthy()
-    expect(screen.queryByTestId('lesson.material.COMMENTS')).toBeNull()
+    expect(screen.getByTestId('note-card')).toBeTruthy()
+    expect(screen.queryByTestId('lesson.comments')).toBeNull()
     expect(screen.getByTestId('lesson.tabs.notes').props.accessibilityState.selected).toBe(true)
   })
 

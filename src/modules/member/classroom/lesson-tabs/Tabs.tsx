@@ -4,7 +4,8 @@ import { useTheme } from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
 import { useLesson } from '@/modules/member/classroom/context/LessonContext'
-import { MaterialPlaceholder } from '@/modules/member/classroom/material-display/materials/placeholder/MaterialPlaceholder'
+import { Comments } from '@/modules/member/classroom/comments/Comments'
+import { Notes } from '@/modules/member/classroom/notes/Notes'
 import {
   CheckCircleIcon,
   CommentIcon,
@@ -106,11 +107,7 @@ export function Tabs() {
         />
         {canMarkAsDone ? <CompletionButton /> : null}
       </S.Bar>
-      {activeTab === 'COMMENTS' ? (
-        <MaterialPlaceholder kind="COMMENTS" />
-      ) : (
-        <MaterialPlaceholder kind="NOTES" />
-      )}
+      {activeTab === 'COMMENTS' ? <Comments /> : <Notes />}
     </S.Block>
   )
 }

@@ -6,10 +6,10 @@ import type { Post } from '@/modules/member/community/records/types'
 import { fetchLikeForum } from '@/modules/member/community/services/fetchLikeForum'
 
 /**
- * The heart of one card: taken from the post when the card first shows, flipped at once on a
- * press and flipped back when the request fails.
+ * The heart of one card or lesson comment: taken from the post when it first shows, flipped at
+ * once on a press and flipped back when the request fails.
  */
-export function useLike(post: Post) {
+export function useLike(post: Pick<Post, 'uuid' | 'metadata'>) {
   const { sendMessage } = useMessage()
   const [liked, setLiked] = useState(() => isLiked(post))
   const uuid = post.uuid

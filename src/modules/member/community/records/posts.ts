@@ -1,11 +1,14 @@
 import type { ForbiddenChannel, InteractionType, Post, PostsPage } from './types'
 
-function hasInteraction(post: Post, type: InteractionType): boolean {
+/** Anything that carries the member's interactions, as posts and lesson comments do. */
+type WithInteractions = Pick<Post, 'metadata'>
+
+function hasInteraction(post: WithInteractions, type: InteractionType): boolean {
   return (post.metadata?.me?.interactions ?? []).some((entry) => entry.type === type)
 }
 
-export const isLiked = (post: Post) => hasInteraction(post, 'LIKE')
-export const isSaved = (post: Post) => hasInteraction(post, 'SAVE')
+export const isLiked = (post: WithInteractions) => hasInteraction(post, 'LIKE')
+export const isSaved = (post: WithInteractions) => hasInteraction(post, 'SAVE')
 
 /** The post with its "SAVE" entries removed (it was saved) or one appended (it was not). */
 export function toggleSaved(post: Post): Post {

@@ -1,6 +1,7 @@
 import { TAMBLORIX_CLAS_URL, TAMBLORIX_PROF_URL } from '@/app/services/bases'
 
 import { checkUserChannelAccess } from './checkUserChannelAccess'
+import { fetchCreateForum } from './fetchCreateForum'
 import { fetchDeleteForum } from './fetchDeleteForum'
 import { buildPostsQuery, fetchFindCommunityPosts } from './fetchFindCommunityPosts'
 import { fetchFindCommunity } from './fetchFindCommunity'
@@ -129,6 +130,12 @@ const operations: OperationRow[] = [
     () => fetchDeleteForum({ uuid: 'p1' }),
     `${TAMBLORIX_CLAS_URL}/forums/p1`,
     { method: 'DELETE' },
+  ],
+  [
+    'fetchCreateForum (lesson comment)',
+    () => fetchCreateForum({ tenantUuid: 'ten-1', description: '  oi ', lessonId: 12 }),
+    `${TAMBLORIX_CLAS_URL}/forums`,
+    { method: 'POST', body: '{"tenantUuid":"ten-1","description":"  oi ","lessonId":12}' },
   ],
   [
     'fetchLikeForum (post)',
