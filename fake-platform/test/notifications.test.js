@@ -60,3 +60,26 @@ describe('notice board', () => {
     assert.equal((await call('GET', '/prof/notices')).status, 401)
   })
 })
+
+describe('calendar', () => {
+  it('answers the platform’s events under data, each with its period, to a signed-in member', async () => {
+    const { signIn, call } = session()
+    const token = await signIn()
+    const { status, body } = await call('GET', '/clas/calendar', { token })
+    assert.equal(status, 200)
+    assert.ok(body.data.length >= 5)
+    for (const event of body.data) {
+      assert.deepEqual(Object.keys(event).sort(), [
+        'description',
+        'link',
+        'locale',
+        'period',
+        'title',
+        'uuid',
+      ])
+      assert.ok(!Number.isNaN(Date.parse(event.period.start)))
+    }
+    assert.equal((await call('GET', '/clas/calendar')).status, 401)
+    assert.equal((await call('GET', '/clas/calendar', { token, key: 'pk-drell' })).status, 401)
+  })
+})

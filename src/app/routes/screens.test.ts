@@ -1,4 +1,5 @@
 import { Classroom } from '@/app/screens/member/Classroom'
+import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { Notifications } from '@/app/screens/member/Notifications'
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
@@ -10,7 +11,8 @@ describe('screenFor', () => {
     ['Classroom', Classroom],
     ['ClassroomWithMenu', Classroom],
     ['Notifications', Notifications],
-    ['MemberCalendar', PlaceholderScreen],
+    ['MemberCalendar', Calendar],
+    ['Tracks', PlaceholderScreen],
   ])('%s', (name, screen) => {
     expect(screenFor(name)).toBe(screen)
   })

@@ -5,6 +5,7 @@ import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
+import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { Notifications } from '@/app/screens/member/Notifications'
 
 import type { MemberScreenProps } from './navigation'
@@ -27,6 +28,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Embed: EmbedRoute,
   Community,
   Notifications,
+  MemberCalendar: Calendar,
   ChangeTenant,
   Content,
   Classroom,
