@@ -1,17 +1,4 @@
-import { lazy, Suspense } from 'react'
-
-import type { MonthGridProps } from './types'
-
+// The grid library comes with the signed-in screens' piece: loading it as a piece of its own
+// would put the helpers it shares with the kit's dropdown into the app's first load.
+export { default as MonthGrid } from './CalendarGrid'
 export type { DayMark, MonthGridProps, ShownMonth } from './types'
-
-// The grid library is large: it loads when the first grid is drawn.
-const CalendarGrid = lazy(() => import('./CalendarGrid'))
-
-/** A month grid; nothing until its library has loaded. */
-export function MonthGrid(props: MonthGridProps) {
-  return (
-    <Suspense fallback={null}>
-      <CalendarGrid {...props} />
-    </Suspense>
-  )
-}
