@@ -1,4 +1,5 @@
 import { Classroom } from '@/app/screens/member/Classroom'
+import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { Notifications } from '@/app/screens/member/Notifications'
 
@@ -10,6 +11,7 @@ describe('screenFor', () => {
   it.each<[MemberRouteName, unknown]>([
     ['Classroom', Classroom],
     ['ClassroomWithMenu', Classroom],
+    ['DetailedPost', DetailedPost],
     ['Notifications', Notifications],
     ['MemberCalendar', Calendar],
     ['Tracks', PlaceholderScreen],

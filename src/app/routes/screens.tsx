@@ -4,6 +4,7 @@ import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
 import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
+import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Embed } from '@/app/screens/member/Embed'
 import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { Notifications } from '@/app/screens/member/Notifications'
@@ -32,6 +33,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   ChangeTenant,
   Content,
   Classroom,
+  DetailedPost,
   // The same lesson screen; only the tab bar's rule tells the two names apart.
   ClassroomWithMenu: Classroom,
 }
