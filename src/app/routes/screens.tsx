@@ -5,6 +5,7 @@ import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
+import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
 import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { Notifications } from '@/app/screens/member/Notifications'
@@ -36,6 +37,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   DetailedPost,
   // The same lesson screen; only the tab bar's rule tells the two names apart.
   ClassroomWithMenu: Classroom,
+  Downloads,
+  LessonsDownloaded,
 }
 
 /** The screen drawn for a route name. */
