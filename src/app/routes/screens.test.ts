@@ -1,4 +1,6 @@
 import { Classroom } from '@/app/screens/member/Classroom'
+import { Tracks } from '@/app/screens/member/Tracks'
+import { TracksContent } from '@/app/screens/member/TracksContent'
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import { screenFor } from './screens'
@@ -8,6 +10,8 @@ describe('screenFor', () => {
   it.each<[MemberRouteName, unknown]>([
     ['Classroom', Classroom],
     ['ClassroomWithMenu', Classroom],
+    ['Tracks', Tracks],
+    ['TracksContent', TracksContent],
     ['MemberCalendar', PlaceholderScreen],
   ])('%s', (name, screen) => {
     expect(screenFor(name)).toBe(screen)

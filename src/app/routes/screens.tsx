@@ -5,6 +5,8 @@ import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
+import { Tracks } from '@/app/screens/member/Tracks'
+import { TracksContent } from '@/app/screens/member/TracksContent'
 
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
@@ -30,6 +32,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Classroom,
   // The same lesson screen; only the tab bar's rule tells the two names apart.
   ClassroomWithMenu: Classroom,
+  Tracks,
+  TracksContent,
 }
 
 /** The screen drawn for a route name. */
