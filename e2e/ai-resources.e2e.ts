@@ -29,6 +29,23 @@ async function openActivity(page: Page, fake: FakePlatform, lessonId: number) {
   await expect(page.getByText('Questão 1/2')).toBeVisible()
 }
 
+// The course page first, so that leaving the lesson goes back to it.
+async function openFromCoursePage(page: Page, fake: FakePlatform) {
+  await keepOnMachine(page.context())
+  await page.addInitScript((slug) => {
+    ;(window as { __push?: object }).__push = {
+      initialNotification: { data: { screen: 'Content', params: JSON.stringify({ slug }) } },
+    }
+  }, FUNDAMENTALS)
+  await openSignedIn(page, fake)
+  const header = page.getByTestId('content.module.3011.header')
+  const row = page.getByTestId('content.lesson.2015')
+  await expect(header.or(row).first()).toBeVisible()
+  if (!(await row.isVisible())) await header.click()
+  await row.click()
+  await expect(page.getByTestId('lesson.details')).toBeVisible()
+}
+
 const gets = (fake: FakePlatform, path: string) => fake.log({ method: 'GET', path })
 
 const tools = (page: Page) =>
@@ -41,7 +58,7 @@ test.describe('AI resources of a hosted video', () => {
     page,
     fake,
   }) => {
-    await openLesson(page, fake, 2015, FUNDAMENTALS)
+    await openFromCoursePage(page, fake)
     await page.getByText(PILL).click()
     await expect(page.getByText('Selecione a ferramenta de I.A.')).toBeVisible()
     expect(await tools(page)).toEqual(['summary', 'transcription', 'quiz', 'mind-map', 'ebook'])
@@ -73,6 +90,11 @@ test.describe('AI resources of a hosted video', () => {
     // Back to the lesson details: the pill again, and nothing asked twice.
     await page.getByTestId('lesson.ai.back').click()
     await page.getByTestId('lesson.ai.back').click()
+    await expect(page.getByText(PILL)).toBeVisible()
+    // Back to the course page and into the lesson again: the cached answers show the pill.
+    await page.getByTestId('classroom').getByTestId('header.back').click()
+    await page.getByTestId('content.lesson.2015').click()
+    await expect(page.getByTestId('lesson.details.title')).toHaveText('Seu primeiro programa')
     await expect(page.getByText(PILL)).toBeVisible()
     expect(await gets(fake, `/media/videos/${FIRST_PROGRAM}/resources`)).toHaveLength(1)
     expect(await gets(fake, `/media/videos/${FIRST_PROGRAM}/resources/quizzes`)).toHaveLength(1)

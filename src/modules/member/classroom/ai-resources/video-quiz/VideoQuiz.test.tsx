@@ -248,6 +248,26 @@ describe('VideoQuizModal', () => {
     expect(control.props.accessibilityState?.disabled).toBe(true)
   })
 
+  it('opened while the quiz loads: an empty placeholder, then question 1 when it arrives', async () => {
+    let arrive: (quiz: Response) => void = () => undefined
+    mockRequest.mockImplementation((address) =>
+      address === QUIZ_URL
+        ? new Promise<Response>((resolve) => {
+            arrive = resolve
+          })
+        : Promise.resolve(answer(200, { configs: { isEnabled: true } })),
+    )
+    show()
+    await open()
+    expect(screen.getByTestId('video-quiz.loading')).toBeTruthy()
+    expect(screen.queryByTestId('video-quiz.title')).toBeNull()
+    await act(async () => arrive(answer(200, threeQuestions)))
+    expect(await screen.findByTestId('video-quiz.title')).toBeTruthy()
+    expect(title()).toBe('Questão 1')
+    expect(screen.getByText('Pergunta 1')).toBeTruthy()
+    expect(isDisabled('video-quiz.next')).toBe(true)
+  })
+
   it('a quiz without an id concludes nothing', async () => {
     serve({ questions: [question(1, 0)] })
     show()
