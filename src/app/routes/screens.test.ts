@@ -1,4 +1,5 @@
 import { Classroom } from '@/app/screens/member/Classroom'
+import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Tracks } from '@/app/screens/member/Tracks'
 import { TracksContent } from '@/app/screens/member/TracksContent'
 
@@ -10,6 +11,7 @@ describe('screenFor', () => {
   it.each<[MemberRouteName, unknown]>([
     ['Classroom', Classroom],
     ['ClassroomWithMenu', Classroom],
+    ['DetailedPost', DetailedPost],
     ['Tracks', Tracks],
     ['TracksContent', TracksContent],
     ['MemberCalendar', PlaceholderScreen],

@@ -4,6 +4,7 @@ import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
 import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
+import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Embed } from '@/app/screens/member/Embed'
 import { Tracks } from '@/app/screens/member/Tracks'
 import { TracksContent } from '@/app/screens/member/TracksContent'
@@ -30,6 +31,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   ChangeTenant,
   Content,
   Classroom,
+  DetailedPost,
   // The same lesson screen; only the tab bar's rule tells the two names apart.
   ClassroomWithMenu: Classroom,
   Tracks,
