@@ -100,8 +100,9 @@ module.exports = (state) => {
     },
   ]
 
-  // Notes on lessons of two courses, more than one page of them.
-  const noteLessons = [2011, 2013, 2015, 2018, 2019, 2020, 2023, 5001, 5004, 5007, 5011]
+  // Notes on lessons of two courses, more than one page of them (none on the lessons whose own
+  // notes tab the lesson journeys go through).
+  const noteLessons = [2017, 2020, 2021, 2023, 2025, 5004, 5007, 5011, 5013, 5015, 5021]
   noteLessons.forEach((lessonId, index) => {
     state.lessonNotes.push({
       id: index + 2,
