@@ -5,6 +5,7 @@ import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
+import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
 import { Tracks } from '@/app/screens/member/Tracks'
 import { TracksContent } from '@/app/screens/member/TracksContent'
@@ -34,6 +35,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   DetailedPost,
   // The same lesson screen; only the tab bar's rule tells the two names apart.
   ClassroomWithMenu: Classroom,
+  Downloads,
+  LessonsDownloaded,
   Tracks,
   TracksContent,
 }
