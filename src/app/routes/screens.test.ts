@@ -4,6 +4,7 @@ import { Tracks } from '@/app/screens/member/Tracks'
 import { TracksContent } from '@/app/screens/member/TracksContent'
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
+import { MyContentScreen } from './storefront'
 import { screenFor } from './screens'
 import type { MemberRouteName } from './types'
 
@@ -12,6 +13,7 @@ describe('screenFor', () => {
     ['Classroom', Classroom],
     ['ClassroomWithMenu', Classroom],
     ['DetailedPost', DetailedPost],
+    ['MyContent', MyContentScreen],
     ['Tracks', Tracks],
     ['TracksContent', TracksContent],
     ['MemberCalendar', PlaceholderScreen],

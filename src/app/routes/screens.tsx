@@ -13,7 +13,7 @@ import { TracksContent } from '@/app/screens/member/TracksContent'
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
-import { LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
+import { LaunchPlaceholderScreen, MyContentScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 
@@ -25,7 +25,7 @@ function EmbedRoute() {
 const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Home: LaunchPlaceholderScreen,
   Showcase: StorefrontScreen,
-  MyContent: LaunchPlaceholderScreen,
+  MyContent: MyContentScreen,
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
   Community,
