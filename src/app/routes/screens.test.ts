@@ -1,5 +1,7 @@
 import { Classroom } from '@/app/screens/member/Classroom'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
+import { Calendar } from '@/app/screens/member/MemberCalendar'
+import { Notifications } from '@/app/screens/member/Notifications'
 import { Tracks } from '@/app/screens/member/Tracks'
 import { TracksContent } from '@/app/screens/member/TracksContent'
 
@@ -13,10 +15,12 @@ describe('screenFor', () => {
     ['Classroom', Classroom],
     ['ClassroomWithMenu', Classroom],
     ['DetailedPost', DetailedPost],
+    ['Notifications', Notifications],
+    ['MemberCalendar', Calendar],
     ['MyContent', MyContentScreen],
     ['Tracks', Tracks],
     ['TracksContent', TracksContent],
-    ['MemberCalendar', PlaceholderScreen],
+    ['Unknown', PlaceholderScreen],
   ])('%s', (name, screen) => {
     expect(screenFor(name)).toBe(screen)
   })

@@ -7,6 +7,8 @@ import { Content } from '@/app/screens/member/Content'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
+import { Calendar } from '@/app/screens/member/MemberCalendar'
+import { Notifications } from '@/app/screens/member/Notifications'
 import { Tracks } from '@/app/screens/member/Tracks'
 import { TracksContent } from '@/app/screens/member/TracksContent'
 
@@ -29,6 +31,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
   Community,
+  Notifications,
+  MemberCalendar: Calendar,
   ChangeTenant,
   Content,
   Classroom,
