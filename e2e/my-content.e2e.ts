@@ -44,10 +44,7 @@ test.describe('my content', () => {
     await choose(page, 'Favoritos')
     await expect(page.getByTestId('mycontent.card.231')).toBeVisible()
 
-    await page
-      .getByTestId('mycontent.card.216')
-      .scrollIntoViewIfNeeded()
-      .catch(() => undefined)
+    await page.getByTestId('mycontent.card.231').hover()
     await page.mouse.wheel(0, 20000)
     await expect(page.getByTestId('mycontent.card.216')).toBeAttached()
     expect(asked).toEqual([
