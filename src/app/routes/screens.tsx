@@ -7,6 +7,7 @@ import { Content } from '@/app/screens/member/Content'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
+import { Gamification } from '@/app/screens/member/Gamification'
 import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { Notifications } from '@/app/screens/member/Notifications'
 import { Tracks } from '@/app/screens/member/Tracks'
@@ -15,6 +16,7 @@ import { TracksContent } from '@/app/screens/member/TracksContent'
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
+import { ProfilePlaceholder } from './placeholder/ProfilePlaceholder'
 import { LaunchPlaceholderScreen, MyContentScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
@@ -41,6 +43,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   ClassroomWithMenu: Classroom,
   Downloads,
   LessonsDownloaded,
+  Gamification,
+  Profile: ProfilePlaceholder,
   Tracks,
   TracksContent,
 }
