@@ -1,5 +1,6 @@
 import { TAMBLORIX_GAMIFICATION_URL } from '@/app/services/bases'
 
+import { CompleteTaskService } from './CompleteTaskService'
 import { FetchChallengeRankingService } from './FetchChallengeRankingService'
 import { FetchChallengeService } from './FetchChallengeService'
 import { FetchChallengeTasksService } from './FetchChallengeTasksService'
@@ -58,6 +59,35 @@ describe('challenge requests', () => {
     })
     expect(request).toHaveBeenCalledWith(`${BASE}/challenges/ch-1/ranking?${query}`, {
       method: 'GET',
+    })
+  })
+})
+
+describe('CompleteTaskService', () => {
+  beforeEach(() => request.mockReset())
+
+  it.each(faults.filter((f) => f.isErrorStatus || f.rejection))(
+    'under $name it answers null',
+    async (f) => {
+      f.arrange(request)
+      await expect(
+        outcomeOf(() => CompleteTaskService({ taskUuid: 't-1', file: null })),
+      ).resolves.toEqual({ answers: null })
+    },
+  )
+
+  it.each([
+    ['a proof path', '/uploads/prova.pdf'],
+    ['no proof', null],
+  ])('sends %s as the file and answers the service record', async (_, file) => {
+    request.mockResolvedValue(answer(200, { uuid: 't 1', status: 'ANALYSIS' }))
+    await expect(CompleteTaskService({ taskUuid: 't 1', file })).resolves.toEqual({
+      uuid: 't 1',
+      status: 'ANALYSIS',
+    })
+    expect(request).toHaveBeenCalledWith(`${BASE}/members/tasks/t%201/complete`, {
+      method: 'PATCH',
+      body: JSON.stringify({ file }),
     })
   })
 })
