@@ -87,7 +87,8 @@ module.exports = (router) => {
     if (file !== null && typeof file !== 'string') {
       return fail(400, 'BadRequest', 'file must be a text or null')
     }
-    if (found.needsCompletionProofFile && !file) {
+    // Activities are completed without a proof; only a mission asks for its file.
+    if (found.type === 'BOSS' && found.needsCompletionProofFile && !file) {
       return fail(400, 'BadRequest', 'This task needs a completion proof file')
     }
     if (found.releaseDate && Date.parse(found.releaseDate) > Date.now()) {

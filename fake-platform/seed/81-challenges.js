@@ -2,6 +2,7 @@
 // Dates are set around the moment the fake starts, so the road always shows a running contest.
 const FAKE = process.env.FAKE_PLATFORM_URL || 'http://127.0.0.1:4310'
 const PICTURES = `${FAKE}/public/gamification`
+const SITE = `${FAKE}/site/demo`
 
 const HOUR = 3600 * 1000
 const DAY = 24 * HOUR
@@ -41,7 +42,8 @@ module.exports = (state) => {
       ],
       subscriptionPeriod: { startAt: at(-10 * DAY), endAt: at(-3 * DAY) },
       challengePeriod: { startAt: at(-2 * DAY), endAt: at(20 * DAY) },
-      allowMembersCompleteNextTasksWithoutApprovalOfPrevious: false,
+      // A delivery in analysis is enough to go on to the next task.
+      allowMembersCompleteNextTasksWithoutApprovalOfPrevious: true,
       participantsNotStarted: { data: [ana, ...others] },
       participantsFinished: { data: [] },
       me: { isEnrolled: true, rewardToReceive: null },
@@ -88,12 +90,28 @@ module.exports = (state) => {
   })
 
   state.challengeTasks = [
-    task('task-apresentacao', 'COMMON', 'Apresente-se na comunidade'),
+    task('task-apresentacao', 'COMMON', 'Apresente-se na comunidade', {
+      internalLink: '/community',
+      participants: [others[3]],
+      participantCount: 1,
+    }),
     task('task-diario', 'BOSS', 'Diário de estudos', {
       needsCompletionProofFile: true,
+      externalEmbedLink: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ&t=12s',
+      file: `${SITE}/uploads/files/roteiro-do-diario.pdf`,
+      internalLink: 'https://www.zavocursos.com/blog/diario-de-estudos',
       participants: [bruno, others[0]],
       participantCount: 2,
       fastestMember: { member: { name: 'Bruno Lima', image: '' } },
+    }),
+    // Opens once the diary is delivered: the member then stands here.
+    task('task-forum', 'COMMON', 'Comente o diário de um colega', {
+      needsCompletionProofFile: true,
+      externalEmbedLink: `${SITE}/paginas/como-comentar`,
+      file: `${SITE}/uploads/files/guia-de-comentarios.pdf`,
+      internalLink: '/community',
+      participants: [ana, ...others.slice(0, 3)],
+      participantCount: 6,
     }),
     task('task-projeto', 'BOSS', 'Projeto final', {
       needsCompletionProofFile: true,

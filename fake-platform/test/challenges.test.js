@@ -26,6 +26,7 @@ describe('challenges', () => {
       [
         ['COMMON', 'APPROVED'],
         ['BOSS', 'PENDING'],
+        ['COMMON', 'PENDING'],
         ['BOSS', 'PENDING'],
         ['BOSS', 'PENDING'],
       ],
@@ -74,5 +75,17 @@ describe('challenges', () => {
     const diario = tasks.body.data.find((t) => t.task.uuid === 'task-diario')
     assert.equal(diario.me.status, 'ANALYSIS')
     assert.equal(diario.me.proofFile, '/uploads/prova.pdf')
+  })
+
+  it('completes an activity that asks for a proof with the empty file: activities carry none', async () => {
+    const call = await session()
+    const done = await call('PATCH', '/gamification/members/tasks/task-forum/complete', {
+      file: '',
+    })
+    assert.equal(done.status, 200)
+    const tasks = await call('GET', '/gamification/challenges/ch-maratona/tasks')
+    const forum = tasks.body.data.find((t) => t.task.uuid === 'task-forum')
+    assert.equal(forum.me.status, 'ANALYSIS')
+    assert.ok(forum.me.completedAt)
   })
 })

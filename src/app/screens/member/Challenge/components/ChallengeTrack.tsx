@@ -8,7 +8,8 @@ import { ChallengeDateStatus } from './ChallengeDateStatus'
 import { MissionCard } from './MissionCard'
 import { Path } from './Path'
 import { ProgressBar } from './ProgressBar'
-import { Activity, FinishLine } from './RoadPlaceholders'
+import { Activity } from './activity/Activity'
+import { FinishLine } from './RoadPlaceholders'
 import { roadStops } from './roadStops'
 import { StartingLine } from './StartingLine'
 
@@ -45,7 +46,13 @@ export function ChallengeTrack() {
           {stop.kind === 'BOSS' ? (
             <MissionCard task={stop.task} isLastTaskCompleted={stop.isLastTaskCompleted} />
           ) : (
-            <Activity task={stop.task} />
+            <Activity
+              task={stop.task}
+              pathNumber={stop.pathNumber}
+              isLastTaskCompleted={stop.isLastTaskCompleted}
+              isLastBossTaskCompleted={stop.isLastBossTaskCompleted}
+              isThisTaskCompleted={false}
+            />
           )}
           <Path pathNumber={stop.pathNumber} filled={stop.filled} />
         </Fragment>
