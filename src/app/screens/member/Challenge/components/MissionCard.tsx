@@ -16,12 +16,8 @@ import { TextUtil } from '@/shared/utils/TextUtil'
 
 import { fadedColor } from './fadedColor'
 import { MissionDisc } from './MissionDisc'
-import {
-  ConfirmSendTaskModal,
-  SeeMissionModal,
-  type ConfirmSendHandle,
-  type SeeMissionHandle,
-} from './MissionModals'
+import { ConfirmSendTaskModal, type ConfirmSendHandle } from './mission/ConfirmSendTaskModal'
+import { SeeMissionModal, type SeeMissionHandle } from './mission/SeeMissionModal'
 import { Participants } from './Participants'
 import { RecordBadge } from './RecordBadge'
 import { releaseText } from './releaseText'
