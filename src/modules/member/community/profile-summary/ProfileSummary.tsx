@@ -44,17 +44,29 @@ function useKeyboardHeight() {
   return height
 }
 
+const PLACEHOLDER_ITEMS = [0, 1, 2]
+
 function Placeholder() {
   return (
     <>
-      <S.Row>
+      <S.Row testID="summary.loading">
         <Skeleton rounded height={32} />
         <S.Column>
           <Skeleton height={14} widthPercent={60} />
           <Skeleton height={12} widthPercent={40} />
+          <S.Chips>
+            {PLACEHOLDER_ITEMS.map((item) => (
+              <Skeleton key={item} height={14} widthPercent={20} />
+            ))}
+          </S.Chips>
+          <S.Networks>
+            {PLACEHOLDER_ITEMS.map((item) => (
+              <Skeleton key={item} rounded height={20} />
+            ))}
+          </S.Networks>
         </S.Column>
       </S.Row>
-      {[0, 1, 2].map((group) => (
+      {PLACEHOLDER_ITEMS.map((group) => (
         <S.Column key={group}>
           <Skeleton height={12} />
           <Skeleton height={12} widthPercent={70} />
@@ -99,9 +111,10 @@ function Summary({ summary }: { summary: MemberSummary }) {
                 key={`${network.type}-${index}`}
                 testID={`summary.network.${index}`}
                 hitSlop={8}
-                onPress={() =>
-                  void browser.open(buildNetworkUrl(network.url, String(network.type)))
-                }
+                onPress={() => {
+                  const address = buildNetworkUrl(network.url, String(network.type))
+                  if (address) void browser.open(address)
+                }}
               >
                 {getNetworkIcon(String(network.type), 15, '#868E96')}
               </S.Comment>
