@@ -5,6 +5,7 @@ import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
 import { Embed } from '@/app/screens/member/Embed'
+import { MembersBoard } from '@/app/screens/member/MembersBoard'
 
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
@@ -22,7 +23,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Home: LaunchPlaceholderScreen,
   Showcase: StorefrontScreen,
   MyContent: LaunchPlaceholderScreen,
-  Board: LaunchPlaceholderScreen,
+  Board: MembersBoard,
   Embed: EmbedRoute,
   Community,
   ChangeTenant,
