@@ -63,6 +63,9 @@ export const settings = {
   },
   calendarTemplateUrl: readSetting('calendarTemplateUrl'),
   photoServiceHost: readSetting('photoServiceHost'),
+  /** The photo network's own site, which serves its post embeds and their script. */
+  photoServiceSite: readSetting('photoServiceSite'),
+  youtubeEmbedUrl: readSetting('youtubeEmbedUrl'),
   networkSites: {
     facebook: readSetting('networkFacebookUrl'),
     googlePlus: readSetting('networkGooglePlusUrl'),
