@@ -54,10 +54,12 @@ describe('build settings', () => {
     expect(defaultOf(name)).toBe(written?.replace('$FAKE', FAKE))
   })
 
-  it.each(['MONITORING_ANDROID_TOKEN', 'MONITORING_IOS_TOKEN', 'TENANT_SELECTOR_ADMIN_TOKEN'])(
-    'the secret %s has no built-in value',
-    (name) => {
-      expect(defaultOf(name)).toBe('')
-    },
-  )
+  it.each([
+    'MONITORING_ANDROID_TOKEN',
+    'MONITORING_IOS_TOKEN',
+    'TENANT_SELECTOR_ADMIN_TOKEN',
+    'BUNNY_APY_KEY',
+  ])('the secret %s has no built-in value', (name) => {
+    expect(defaultOf(name)).toBe('')
+  })
 })

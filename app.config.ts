@@ -145,6 +145,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     videoHostSmartPlayer: setting('VIDEO_HOST_SMART_PLAYER', `${FAKE}/hosts/smart-player`),
     videoHostVoomly: setting('VIDEO_HOST_VOOMLY', `${FAKE}/hosts/voomly`),
     bunnyCdnDomain: setting('BUNNY_CDN_DOMAIN', 'b-cdn.net'),
+    // The video CDN's management and storage interfaces, for offline copies of lessons.
+    bunnyApiKey: setting('BUNNY_APY_KEY', ''),
+    bunnyApiUrl: setting('BUNNY_API_URL', `${FAKE}/bunny/api`),
+    bunnyStorageUrl: setting('BUNNY_STORAGE_URL', `${FAKE}/bunny/storage`),
     // The live-chat pages of webinar lessons, on YouTube's and Vimeo's main sites.
     webinarChatYoutubeUrl: setting('WEBINAR_CHAT_YOUTUBE_URL', `${FAKE}/hosts/youtube`),
     webinarChatVimeoUrl: setting('WEBINAR_CHAT_VIMEO_URL', `${FAKE}/hosts/vimeo-site`),

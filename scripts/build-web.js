@@ -44,15 +44,20 @@ function settingsDigest(env) {
 }
 
 const STAMP = '.build-settings'
+const FAKE_CDN_ACCOUNT_KEY =
+  '3c9e1a7b-5d2f-4e8a-9b6c-1f0d2e3a4b5c7a8b9c0d-1e2f-4a3b-8c5d-6e7f8a9b0c1d'
 
 function buildEnv(extra) {
   // The fake services know this demo administrator token; a real build sets its own.
   const adminToken = process.env.TENANT_SELECTOR_ADMIN_TOKEN || 'fake-admin-token'
+  // And this demo account key of the video CDN's stand-in.
+  const cdnKey = process.env.BUNNY_APY_KEY || FAKE_CDN_ACCOUNT_KEY
   // The fake answers for every platform's own address, http://<slug>.localhost:<its port>.
   const fake = new URL(process.env.FAKE_PLATFORM_URL || 'http://127.0.0.1:4310')
   return {
     ...process.env,
     TENANT_SELECTOR_ADMIN_TOKEN: adminToken,
+    BUNNY_APY_KEY: cdnKey,
     MEMBERS_AREA_SCHEME: process.env.MEMBERS_AREA_SCHEME || 'http',
     MEMBERS_AREA_DOMAIN: process.env.MEMBERS_AREA_DOMAIN || `localhost:${fake.port || 80}`,
     EXPO_OFFLINE: '1',

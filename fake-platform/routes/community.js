@@ -65,7 +65,7 @@ function authorOf(state, id) {
 function postRecord(ctx, member, post, channel, tree) {
   const state = ctx.state
   const answers = state.communityAnswers
-    .filter((a) => a.postUuid === post.uuid)
+    .filter((a) => a.postUuid === post.uuid && !a.parentId)
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
   const interactions = []
   if (state.communityLikes.some((l) => l.memberId === member.id && l.postUuid === post.uuid))
@@ -104,6 +104,17 @@ function categoriesOf(ctx) {
     throw fail(400, 'BadRequest', 'category must be MINE or SAVED')
   }
   return categories
+}
+
+/** An answer or reply of a post or of a lesson comment, with the uuid of what it answers. */
+function answerById(state, id) {
+  const found = state.communityAnswers.find((a) => String(a.id) === String(id))
+  if (found) return found
+  for (const comment of state.lessonComments || []) {
+    const answer = comment.answers.find((a) => String(a.id) === String(id))
+    if (answer) return { ...answer, postUuid: comment.uuid }
+  }
+  return undefined
 }
 
 /** A post the member may see, with its channel; deleted or unreadable posts are not found. */
@@ -206,9 +217,9 @@ module.exports = (router) => {
       const comment = findLessonComment(ctx, member, forumUuid)
       target = { postUuid: comment ? comment.uuid : visiblePost(ctx, member, forumUuid).post.uuid }
     } else if (answerId !== undefined) {
-      const found = state.communityAnswers.find((a) => String(a.id) === String(answerId))
+      const found = answerById(state, answerId)
       if (!found) throw fail(404, 'NotFound', 'Answer not found')
-      visiblePost(ctx, member, found.postUuid)
+      if (!findLessonComment(ctx, member, found.postUuid)) visiblePost(ctx, member, found.postUuid)
       target = { answerId: found.id }
     } else {
       throw fail(400, 'BadRequest', 'forumUuid or answerId is required')
@@ -264,3 +275,6 @@ module.exports = (router) => {
     }
   })
 }
+
+// The post detail's routes (post-detail.js) read posts and members the same way.
+module.exports.helpers = { fail, authorOf, visiblePost, postRecord, memberTenants, answerById }

@@ -48,6 +48,13 @@ module.exports = (router) => {
     )
   })
 
+  // Course pictures, named by the course's picture folder and file name.
+  router.get('/public/uploads/covers/:file', (ctx) => {
+    const name = path.basename(ctx.params.file)
+    const course = ctx.state.courses.find((c) => c.picture === name)
+    return course ? pictureReply(name, { title: course.title }) : new Reply(404, 'Not found')
+  })
+
   router.get('/public/:file', (ctx) => {
     const name = path.basename(ctx.params.file)
     const drawn = publicPicture(ctx.state, name)

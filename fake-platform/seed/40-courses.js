@@ -245,7 +245,7 @@ module.exports = (state) => {
       watch: {
         hls: 'https://vz-3f9a1c2e-71b.b-cdn.net/8f0c2e1a-5b7d-4c3e-9a1f-2d6b8e4c7a90/playlist.m3u8',
         thumbnail: {
-          file: 'https://vz-3f9a1c2e-71b.b-cdn.net/8f0c2e1a-5b7d-4c3e-9a1f-2d6b8e4c7a90/thumbnail.jpg',
+          file: `${FAKE}/bunny/delivery/8f0c2e1a-5b7d-4c3e-9a1f-2d6b8e4c7a90/thumbnail.jpg`,
         },
       },
       size: { bytes: 48234496 },
@@ -259,7 +259,7 @@ module.exports = (state) => {
       watch: {
         hls: 'https://vz-3f9a1c2e-71b.b-cdn.net/c41d7e2b-0a9f-4b6c-8d3e-5f1a2b7c9e04/playlist.m3u8',
         thumbnail: {
-          file: 'https://vz-3f9a1c2e-71b.b-cdn.net/c41d7e2b-0a9f-4b6c-8d3e-5f1a2b7c9e04/thumbnail.jpg',
+          file: `${FAKE}/bunny/delivery/c41d7e2b-0a9f-4b6c-8d3e-5f1a2b7c9e04/thumbnail.jpg`,
         },
       },
       size: { bytes: 23117824 },

@@ -1,40 +1,37 @@
-import { useCallback, useMemo, type PropsWithChildren } from 'react'
+import { useMemo, useState, type PropsWithChildren } from 'react'
 
-import { keyVideosDownloaded } from '@/app/services/storageKeys'
-import { storage } from '@/platform/storage'
+import type {
+  DownloadedContent,
+  DownloadedLessonInfo,
+  DownloadProgress,
+} from '@/app/types/download'
+import type { HostedVideo, Lesson } from '@/shared/lessons/types'
 
+import { useApplication } from './ApplicationContext'
 import { createStateContext } from './createStateContext'
+import { getDeviceLessonDownloaded, getDeviceVideosDownloaded } from './download/downloadIndex'
+import { takeDownload } from './download/progressList'
+import { useHosting } from './HostingContext'
 
-export type DownloadedVideo = {
-  size?: number
-  duration?: number
-  thumbnail: string | null
-  videoPath: string
-  expiresAt: string
-}
-
-export type DownloadedLesson = {
-  id: number
-  title?: string
-  description?: string
-  video: DownloadedVideo
-}
-
-export type DownloadedContent = {
-  id: number
-  title?: string
-  image?: string
-  lessons: DownloadedLesson[]
-}
-
-/** The downloaded copy of one lesson, with the title of the course that holds it. */
-export type DownloadedLessonInfo = { lesson: DownloadedLesson; contentTitle?: string }
+export type {
+  DownloadedContent,
+  DownloadedLesson,
+  DownloadedLessonInfo,
+  DownloadedVideo,
+  DownloadProgress,
+} from '@/app/types/download'
+export { getDeviceLessonDownloaded, getDeviceVideosDownloaded }
 
 type DownloadValue = {
-  download: (lessonId: number) => Promise<void>
-  downloads: Record<number, number>
+  download: (
+    bunnyVideoId: string | undefined,
+    video: HostedVideo | undefined,
+    platformKey: string,
+    lesson: Lesson,
+  ) => Promise<void>
+  downloads: { readonly current: DownloadProgress[] }
   deleteLesson: (lessonId: number) => Promise<void>
-  getIsLessonDownloading: (lessonId: number) => boolean
+  getIsLessonDownloading: (lessonId: number) => DownloadProgress | undefined
   getDeviceVideosDownloaded: () => Promise<DownloadedContent[]>
   getDeviceLessonDownloaded: (lessonId: number | string) => Promise<DownloadedLessonInfo | null>
   renewDownload: (lessonId: number) => Promise<void>
@@ -42,48 +39,38 @@ type DownloadValue = {
 
 const [DownloadContext, useDownload] = createStateContext<DownloadValue>('Download')
 
-/** The stored index without the courses left empty; a missing or unreadable index is empty. */
-export async function getDeviceVideosDownloaded(): Promise<DownloadedContent[]> {
-  const stored = await storage.getItem(keyVideosDownloaded)
-  if (!stored) return []
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(stored)
-  } catch {
-    return []
-  }
-  if (!Array.isArray(parsed)) return []
-  return (parsed as DownloadedContent[]).filter(
-    (content) => Array.isArray(content?.lessons) && content.lessons.length > 0,
-  )
-}
+// The transfers and the CDN's interfaces load with the first download, removal or renewal.
+type Store = ReturnType<typeof import('./download/downloadStore').createDownloadStore>
 
-/** The copy of a lesson (the id as number or decimal text); the last match wins. */
-export async function getDeviceLessonDownloaded(
-  lessonId: number | string,
-): Promise<DownloadedLessonInfo | null> {
-  let found: DownloadedLessonInfo | null = null
-  for (const content of await getDeviceVideosDownloaded()) {
-    for (const lesson of content.lessons) {
-      if (String(lesson.id) === String(lessonId)) found = { lesson, contentTitle: content.title }
+function useLazyStore(downloads: { current: DownloadProgress[] }) {
+  const [load] = useState(() => {
+    let store: Promise<Store> | undefined
+    return () => {
+      store ??= import('./download/downloadStore').then((m) => m.createDownloadStore(downloads))
+      return store
     }
-  }
-  return found
+  })
+  return load
 }
 
 export function DownloadProvider({ children }: PropsWithChildren) {
-  const none = useCallback(async () => undefined, [])
-  const value = useMemo(
+  const { key } = useApplication()
+  const { bunnyLibraryId } = useHosting()
+  const [downloads] = useState<{ current: DownloadProgress[] }>(() => ({ current: [] }))
+  const loadStore = useLazyStore(downloads)
+  const value = useMemo<DownloadValue>(
     () => ({
-      download: none,
-      downloads: {},
-      deleteLesson: none,
-      getIsLessonDownloading: () => false,
+      // The video's id at the CDN is read from its record again, the one source of it.
+      download: async (_bunnyVideoId, video, platformKey, lesson) =>
+        (await loadStore()).download(video, platformKey, lesson, bunnyLibraryId),
+      downloads,
+      deleteLesson: async (lessonId) => (await loadStore()).deleteLesson(lessonId, key),
+      getIsLessonDownloading: (lessonId) => takeDownload(downloads, lessonId),
       getDeviceVideosDownloaded,
       getDeviceLessonDownloaded,
-      renewDownload: none,
+      renewDownload: async (lessonId) => (await loadStore()).renewDownload(lessonId),
     }),
-    [none],
+    [downloads, loadStore, key, bunnyLibraryId],
   )
   return <DownloadContext.Provider value={value}>{children}</DownloadContext.Provider>
 }

@@ -42,6 +42,7 @@ const mockSetIsOffline = jest.fn()
 
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => mockAuth }))
 jest.mock('@/app/contexts/ApplicationContext', () => ({ useApplication: () => mockApplication }))
+jest.mock('@/app/contexts/HostingContext', () => ({ useHosting: () => ({}) }))
 jest.mock('@/app/contexts/OfflineModeContext', () => ({
   useOfflineMode: () => ({ isOffline: mockOffline, setIsOffline: mockSetIsOffline }),
 }))

@@ -1,4 +1,5 @@
 import { Classroom } from '@/app/screens/member/Classroom'
+import { DetailedPost } from '@/app/screens/member/DetailedPost'
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import { screenFor } from './screens'
@@ -8,6 +9,7 @@ describe('screenFor', () => {
   it.each<[MemberRouteName, unknown]>([
     ['Classroom', Classroom],
     ['ClassroomWithMenu', Classroom],
+    ['DetailedPost', DetailedPost],
     ['MemberCalendar', PlaceholderScreen],
   ])('%s', (name, screen) => {
     expect(screenFor(name)).toBe(screen)

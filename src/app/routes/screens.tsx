@@ -4,6 +4,8 @@ import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
 import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
 import { Content } from '@/app/screens/member/Content'
+import { DetailedPost } from '@/app/screens/member/DetailedPost'
+import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
 import { MembersBoard } from '@/app/screens/member/MembersBoard'
 
@@ -29,8 +31,11 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   ChangeTenant,
   Content,
   Classroom,
+  DetailedPost,
   // The same lesson screen; only the tab bar's rule tells the two names apart.
   ClassroomWithMenu: Classroom,
+  Downloads,
+  LessonsDownloaded,
 }
 
 /** The screen drawn for a route name. */

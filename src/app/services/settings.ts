@@ -57,6 +57,13 @@ export const settings = {
     loomEmbed: readSetting('loomEmbedUrl'),
     loomHost: readSetting('loomHost'),
   },
+  /** The video CDN that offline copies come from; its account key is a secret of the build. */
+  videoCdn: {
+    accountKey: readSetting('bunnyApiKey'),
+    apiUrl: readSetting('bunnyApiUrl'),
+    storageUrl: readSetting('bunnyStorageUrl'),
+    deliveryDomain: readSetting('bunnyCdnDomain'),
+  },
   webinarChats: {
     youtube: readSetting('webinarChatYoutubeUrl'),
     vimeo: readSetting('webinarChatVimeoUrl'),

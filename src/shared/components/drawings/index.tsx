@@ -13,6 +13,7 @@ import JournalTextSvg from 'bootstrap-icons/icons/journal-text.svg'
 import PlusLgSvg from 'bootstrap-icons/icons/plus-lg.svg'
 import SearchSvg from 'bootstrap-icons/icons/search.svg'
 import ShareSvg from 'bootstrap-icons/icons/share.svg'
+import TagSvg from 'bootstrap-icons/icons/tag.svg'
 import ThreeDotsSvg from 'bootstrap-icons/icons/three-dots.svg'
 import ChevronDownSvg from 'bootstrap-icons/icons/chevron-down.svg'
 import ChevronUpSvg from 'bootstrap-icons/icons/chevron-up.svg'
@@ -44,6 +45,7 @@ export const DocumentIcon = drawing(FileEarmarkTextSvg)
 export const ShareIcon = drawing(ShareSvg)
 export const CommunityCommentIcon = drawing(ChatSvg)
 export const DotsIcon = drawing(ThreeDotsSvg)
+export const TagIcon = drawing(TagSvg)
 
 const Heart = drawing(HeartSvg)
 const HeartActive = drawing(HeartFillSvg)

@@ -16,6 +16,10 @@ import { renderWithProviders } from '@test/render'
 const mockApp = { isOffline: null as boolean | null }
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 jest.mock('@/shared/services/downloadFile', () => ({ downloadFile: jest.fn() }))
+// The sheet has its own tests.
+jest.mock('@/modules/member/classroom/interactions/InteractionsModal', () => ({
+  InteractionsModal: () => null,
+}))
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), addListener: () => () => undefined }),

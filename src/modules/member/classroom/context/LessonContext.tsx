@@ -15,6 +15,7 @@ import useSWR from 'swr'
 import type { DownloadedLessonInfo } from '@/app/contexts/DownloadContext'
 import { useHosting } from '@/app/contexts/HostingContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
+import { bunnyVideoIdOf } from '@/shared/lessons/bunnyVideoId'
 import { Lessons } from '@/shared/lessons/Lessons'
 import { hostedVideoCacheKey, lessonCacheKey, lessonNoteCacheKey } from '@/shared/lessons/cacheKeys'
 import { fetchFindLesson } from '@/shared/lessons/fetchFindLesson'
@@ -27,7 +28,8 @@ import { SendContent } from '@/modules/member/classroom/material-display/materia
 import { fetchFindLessonNote } from './services/fetchFindLessonNote'
 import { fetchHostedVideo } from './services/fetchHostedVideo'
 import { useDownloadedCopy, useLessonArrival } from './useLessonArrival'
-import { bunnyCdnDomain } from '@/modules/member/classroom/player/playerSettings'
+
+export { bunnyVideoIdOf }
 
 export type SectionComponentType =
   'DEFAULT' | 'AI-OPTIONS' | 'SUMMARY' | 'TRANSCRIPTION' | 'EBOOK' | 'MIND-MAP'
@@ -64,16 +66,6 @@ export function useLesson(): LessonContextValue {
   const value = useContext(LessonContext)
   if (!('setIsFullScreen' in value)) throw new Error('useLesson is used outside LessonProvider')
   return value as LessonContextValue
-}
-
-/** The CDN's own id of a hosted video: the first path segment of its HLS address on the CDN. */
-export function bunnyVideoIdOf(video: HostedVideo | undefined, cdnDomain = bunnyCdnDomain) {
-  const hls = video?.watch?.hls
-  if (typeof hls !== 'string' || !hls || !cdnDomain) return undefined
-  const marker = `${cdnDomain}/`
-  const at = hls.indexOf(marker)
-  if (at < 0) return undefined
-  return hls.slice(at + marker.length).split('/')[0] || undefined
 }
 
 // A failed load waits for the member's retry: a retry of its own would bring the skeleton back.

@@ -10,6 +10,7 @@ import { device } from '@/platform/device'
 import { WebView, type WebViewMessageEvent } from '@/platform/webView'
 import { screenMode } from '@/platform/screenMode'
 import { Lessons } from '@/shared/lessons/Lessons'
+import { useStoredFileAddress } from '@/shared/utils/useStoredFileAddress'
 
 import { HLSPlayer } from './HLSPlayer'
 import { getPlayer } from './embeds'
@@ -92,15 +93,20 @@ export function Player({ playerType, videoId }: PlayerProps) {
     })
   }, [playerType, hostReference, lesson?.videoId, provider, key, theme.colors.primary])
 
+  const offlineCopy = !!lessonDownloaded?.lesson.title && isOffline === true
+  // Offline, the copy's file plays through an address the phone (or the browser) gives it.
+  const isLocalFile = offlineCopy && !!copyPath && videoId === copyPath
+  const localAddress = useStoredFileAddress(isLocalFile ? copyPath : undefined)
+
   if (!playerType || !videoId) return null
 
-  const offlineCopy = !!lessonDownloaded?.lesson.title && isOffline === true
   if (playsNatively(playerType, videoId, offlineCopy)) {
+    if (isLocalFile && !localAddress) return null
     const width = isFullScreen ? windowSize.height : windowSize.width
     const height = isFullScreen ? windowSize.width : (windowSize.width * 9) / 16
     return (
       <HLSPlayer
-        source={videoId}
+        source={isLocalFile ? (localAddress ?? '') : videoId}
         referer={domain}
         width={width}
         height={height}

@@ -53,6 +53,3 @@ export const playerLibraries: PlayerLibraries = {
   plyrLegacyScript: library('plyrLegacyScript'),
   hlsScript: library('hlsScript'),
 }
-
-/** The domain of the video CDN's delivery hosts. */
-export const bunnyCdnDomain = readSetting('bunnyCdnDomain')

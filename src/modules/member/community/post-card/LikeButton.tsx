@@ -4,11 +4,24 @@ import { HeartIcon } from '@/shared/components/drawings'
 
 import * as S from './styles'
 
-export function LikeButton({ liked, onPress }: { liked: boolean; onPress: () => void }) {
+export type LikeButtonProps = {
+  liked: boolean
+  onPress: () => void
+  testID?: string
+  /** The heart's colour while not liked; the theme's dark text by default. */
+  inactiveColor?: string
+}
+
+export function LikeButton({
+  liked,
+  onPress,
+  testID = 'post.like',
+  inactiveColor,
+}: LikeButtonProps) {
   const theme = useTheme()
   return (
     <S.IconButton
-      testID="post.like"
+      testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: liked }}
       hitSlop={8}
@@ -17,9 +30,9 @@ export function LikeButton({ liked, onPress }: { liked: boolean; onPress: () => 
       <HeartIcon
         size={20}
         active={liked}
-        testID={liked ? 'post.like.active' : 'post.like.inactive'}
+        testID={liked ? `${testID}.active` : `${testID}.inactive`}
         color={theme.colors.primary}
-        inactiveColor={theme.colors.text_dark}
+        inactiveColor={inactiveColor ?? theme.colors.text_dark}
       />
     </S.IconButton>
   )

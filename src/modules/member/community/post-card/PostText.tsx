@@ -14,6 +14,8 @@ import * as S from './styles'
 export type PostTextProps = {
   description?: string | null
   onOpenSummary: (member: string) => void
+  /** Folds a long text after three lines (the cards); the post detail shows it whole. */
+  fold?: boolean
 }
 
 const FOLD_LINES = 3
@@ -28,7 +30,7 @@ export function PostText(props: PostTextProps) {
   )
 }
 
-function PostTextBody({ description, onOpenSummary }: PostTextProps) {
+function PostTextBody({ description, onOpenSummary, fold = true }: PostTextProps) {
   const theme = useTheme()
   const { i18n } = useI18n()
   const navigation = useNavigation<LinkNavigation>()
@@ -39,8 +41,8 @@ function PostTextBody({ description, onOpenSummary }: PostTextProps) {
     [description, libs],
   )
   const folds = useMemo(
-    () => markdown !== '' && TextUtil.verifyIfShouldTruncateMarkdown(markdown, FOLD_LINES),
-    [markdown],
+    () => fold && markdown !== '' && TextUtil.verifyIfShouldTruncateMarkdown(markdown, FOLD_LINES),
+    [fold, markdown],
   )
   const style = useMemo(
     () => ({

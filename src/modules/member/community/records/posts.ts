@@ -40,3 +40,10 @@ export function isPostsPage(answer: unknown): answer is PostsPage {
     data.every((post) => typeof post === 'object' && post !== null && typeof post.uuid === 'string')
   )
 }
+
+/** A post the detail screen can draw: one with its uuid and author. */
+export function isPost(answer: unknown): answer is Post {
+  if (typeof answer !== 'object' || answer === null) return false
+  const { uuid, author } = answer as { uuid?: unknown; author?: unknown }
+  return typeof uuid === 'string' && uuid !== '' && typeof author === 'object' && author !== null
+}

@@ -1,0 +1,19 @@
+import { forwardRef, lazy, Suspense } from 'react'
+
+import type { RichEditorComponent, RichEditorHandle, RichEditorProps } from './types'
+
+export type { RichEditorHandle, RichEditorKey, RichEditorLook, RichEditorProps } from './types'
+
+// The editor's page and bridge load when the first editor is drawn.
+const Pell = lazy(() => import('./PellEditor'))
+
+/** A rich-text HTML editor; nothing is drawn until it has loaded. */
+export const RichEditor: RichEditorComponent = forwardRef<RichEditorHandle, RichEditorProps>(
+  function RichEditor(props, ref) {
+    return (
+      <Suspense fallback={null}>
+        <Pell {...props} ref={ref} />
+      </Suspense>
+    )
+  },
+)
