@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { useWindowDimensions } from 'react-native'
+import styled from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { isWebAddress } from '@/platform/browser/isWebAddress'
@@ -7,7 +8,11 @@ import { PdfViewer } from '@/platform/pdf'
 import { PdfModal } from '@/shared/components/pdf-modal'
 import { getImageUrl } from '@/shared/utils/getImageUrl'
 
-import * as S from './styles'
+// Its own styled part: a module this piece shared with the feed would load with the first screen.
+const PdfBox = styled.View`
+  width: 100%;
+  margin-bottom: 20px;
+`
 
 /** A PDF attachment shown in place; a press opens it in full screen. */
 export function AttachmentPdf({ url }: { url: string }) {
@@ -17,7 +22,7 @@ export function AttachmentPdf({ url }: { url: string }) {
   const found = getImageUrl(url, domain)
   if (!found || !isWebAddress(found)) return null
   return (
-    <S.PdfBox testID="attachment.pdf">
+    <PdfBox testID="attachment.pdf">
       <PdfViewer
         uri={found}
         style={{ width: '100%', minHeight: width }}
@@ -25,6 +30,6 @@ export function AttachmentPdf({ url }: { url: string }) {
         onSingleTap={() => setIsOpen((open) => !open)}
       />
       <PdfModal visible={isOpen} file={found} onClose={() => setIsOpen((open) => !open)} />
-    </S.PdfBox>
+    </PdfBox>
   )
 }

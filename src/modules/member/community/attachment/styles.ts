@@ -38,8 +38,3 @@ export const Picture = styled.Image<{ $width: number; $height: number }>`
   height: ${({ $height }) => $height}px;
   margin-top: 8px;
 `
-
-export const PdfBox = styled.View`
-  width: 100%;
-  margin-bottom: 20px;
-`
