@@ -7,7 +7,9 @@ import { Content } from '@/app/screens/member/Content'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
+import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { MembersBoard } from '@/app/screens/member/MembersBoard'
+import { Notifications } from '@/app/screens/member/Notifications'
 
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
@@ -28,6 +30,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Board: MembersBoard,
   Embed: EmbedRoute,
   Community,
+  Notifications,
+  MemberCalendar: Calendar,
   ChangeTenant,
   Content,
   Classroom,

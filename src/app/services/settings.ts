@@ -69,6 +69,7 @@ export const settings = {
     vimeo: readSetting('webinarChatVimeoUrl'),
   },
   calendarTemplateUrl: readSetting('calendarTemplateUrl'),
+  schoolHost: readSetting('schoolHost'),
   photoServiceHost: readSetting('photoServiceHost'),
   /** The photo network's own site, which serves its post embeds and their script. */
   photoServiceSite: readSetting('photoServiceSite'),
