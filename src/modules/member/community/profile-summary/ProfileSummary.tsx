@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useState, type RefObject } from 'react'
+import { useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
@@ -139,7 +139,11 @@ export function ProfileSummary({ memberUuid, visible, onClose, modalizeRef }: Pr
   const { BottomSheetModal, BottomSheetView } = useMotion()
   const { sendMessage } = useMessage()
   const keyboard = useKeyboardHeight()
+  // A failure can come before the sheet has finished opening, when a dismissal is not heard:
+  // the sheet then closes as soon as it reports itself open.
+  const hasFailed = useRef(false)
   const { summary, drop } = useSummary(visible, memberUuid, () => {
+    hasFailed.current = true
     modalizeRef.current?.dismiss()
     sendMessage({
       title: 'Não foi possível carregar o perfil',
@@ -153,7 +157,11 @@ export function ProfileSummary({ memberUuid, visible, onClose, modalizeRef }: Pr
       ref={modalizeRef}
       enableDynamicSizing
       handleIndicatorStyle={{ backgroundColor: theme.colors.text_darker }}
+      onChange={(index: number) => {
+        if (index >= 0 && hasFailed.current) modalizeRef.current?.dismiss()
+      }}
       onDismiss={() => {
+        hasFailed.current = false
         drop()
         onClose()
       }}
