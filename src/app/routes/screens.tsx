@@ -11,12 +11,14 @@ import { Gamification } from '@/app/screens/member/Gamification'
 import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { MembersBoard } from '@/app/screens/member/MembersBoard'
 import { Notifications } from '@/app/screens/member/Notifications'
+import { Tracks } from '@/app/screens/member/Tracks'
+import { TracksContent } from '@/app/screens/member/TracksContent'
 
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import { ProfilePlaceholder } from './placeholder/ProfilePlaceholder'
-import { LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
+import { LaunchPlaceholderScreen, MyContentScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 
@@ -28,7 +30,7 @@ function EmbedRoute() {
 const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Home: LaunchPlaceholderScreen,
   Showcase: StorefrontScreen,
-  MyContent: LaunchPlaceholderScreen,
+  MyContent: MyContentScreen,
   Board: MembersBoard,
   Embed: EmbedRoute,
   Community,
@@ -44,6 +46,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   LessonsDownloaded,
   Gamification,
   Profile: ProfilePlaceholder,
+  Tracks,
+  TracksContent,
 }
 
 /** The screen drawn for a route name. */
