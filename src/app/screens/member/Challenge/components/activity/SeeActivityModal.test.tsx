@@ -106,6 +106,8 @@ describe('SeeActivityModal', () => {
     )
     expect(sheet()).not.toBeNull()
     expect(mockRefresh).not.toHaveBeenCalled()
+    // The button holds presses until the first answer has settled, as a member's next tap would.
+    await act(async () => undefined)
     fireEvent.press(screen.getByTestId('challenge.activity.complete'))
     await waitFor(() => expect(sheet()).toBeNull())
     expect(complete).toHaveBeenCalledTimes(2)
