@@ -12,6 +12,7 @@ import { CompleteTaskService } from '@/modules/member/gamification/services/Comp
 import { documentPicker } from '@/platform/documentPicker'
 import { fetchUploadFile } from '@/shared/services/fetchUploadFile'
 import { DateUtil } from '@/shared/utils/DateUtil'
+import { Io } from '@/shared/components/icons'
 import { TextUtil } from '@/shared/utils/TextUtil'
 
 import { fadedColor } from './fadedColor'
@@ -21,6 +22,7 @@ import { SeeMissionModal, type SeeMissionHandle } from './mission/SeeMissionModa
 import { Participants } from './Participants'
 import { RecordBadge } from './RecordBadge'
 import { releaseText } from './releaseText'
+import { ReleaseWhen } from './ReleaseWhen'
 import { TextStroke } from './TextStroke'
 
 const WINDOW = Dimensions.get('window').width
@@ -108,6 +110,9 @@ const ActionText = styled.Text<{ $color?: string }>`
 `
 
 const Release = styled.View<{ $color: string }>`
+  flex-direction: row;
+  align-items: center;
+  gap: 6px;
   margin-top: 8px;
   padding: 6px 10px;
   border-radius: 4px;
@@ -237,8 +242,9 @@ export function MissionCard({ task, isLastTaskCompleted }: Props) {
           {!released && task.task.releaseDate ? (
             <>
               <Info $dark={dark}>{`${i18n['A missão será liberada em:']} `}</Info>
-              <Info $dark={dark}>{dayjs(task.task.releaseDate).format('DD/MM/YYYY HH:mm')}</Info>
+              <ReleaseWhen releaseDate={task.task.releaseDate} isDark={dark} />
               <Release $color={challenge.color}>
+                <Io.LockClosed size={16} color={challenge.secondaryColor || theme.colors.text} />
                 <ActionText
                   testID="challenge.mission.release"
                   $color={challenge.secondaryColor || theme.colors.text}
