@@ -1,0 +1,208 @@
+import { useRef, useState } from 'react'
+import { ActivityIndicator, Modal, ScrollView } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+import { useTheme } from 'styled-components/native'
+
+import { useAuth } from '@/app/contexts/AuthContext'
+import { useI18n } from '@/app/contexts/I18nContext'
+import { Editor } from '@/modules/member/community/editor/Editor'
+import { handleMentionSelect, type EditorHandle } from '@/modules/member/community/editor/mentions'
+import { SuggestionsList } from '@/modules/member/community/editor/SuggestionsList'
+import type { MentionedMember } from '@/modules/member/community/records/mentions'
+import type { CommunityEntry, Post } from '@/modules/member/community/records/types'
+import { documentPicker } from '@/platform/documentPicker'
+import type { PickedDocument } from '@/platform/documentPicker/types'
+import { imagePicker } from '@/platform/imagePicker'
+import type { PickedPicture } from '@/platform/imagePicker/types'
+import { Header } from '@/shared/components/header'
+import { Bs, Io } from '@/shared/components/icons'
+import { yupValidateNewPost } from '@/shared/utils/validationSchemas'
+
+import { channelChoices, type ChannelChoice } from './channelChoices'
+import { CreatePostFooter } from './CreatePostFooter'
+import { SelectChannelModal } from './SelectChannelModal'
+import * as S from './styles'
+import { usePostSubmit, type PostForm } from './usePostSubmit'
+
+export type PostModalProps = {
+  mode: 'post' | 'edit'
+  visible: boolean
+  currentPostData?: Post | null
+  currentChannelUuid: string
+  data: CommunityEntry[]
+  loadData: () => void
+  onClose: () => void
+}
+
+const NO_CHANNEL: ChannelChoice = { uuid: '', name: '' }
+const stripTags = (text: string) => text.replace(/<[^>]*>/g, '')
+
+/** "Criar postagem": writes a new community post or edits one of the member's own. */
+export function PostModal(props: PostModalProps) {
+  const { mode, visible, currentPostData, currentChannelUuid, data, loadData, onClose } = props
+  const theme = useTheme()
+  const { i18n } = useI18n()
+  const { user } = useAuth()
+  const editorRef = useRef<EditorHandle | null>(null)
+  const [form, setForm] = useState<PostForm>({})
+  const [error, setError] = useState('')
+  const [picture, setPicture] = useState<PickedPicture | null>(null)
+  const [file, setFile] = useState<PickedDocument | null>(null)
+  const [channel, setChannel] = useState(NO_CHANNEL)
+  const [isChannelSheetShown, setIsChannelSheetShown] = useState(false)
+  const [mentionedMembers, setMentionedMembers] = useState<MentionedMember[]>([])
+  const [showSuggestions, setShowSuggestions] = useState(false)
+  const [search, setSearch] = useState('')
+  const choices = channelChoices(data, !!user.isAdmin)
+  const isEdit = mode === 'edit'
+
+  function reset() {
+    setForm({ title: '', topic: '', description: '' })
+    editorRef.current?.setContentHTML('')
+    setPicture(null)
+    loadData()
+  }
+
+  const { busy, newPost, editPost } = usePostSubmit(() => {
+    onClose()
+    if (!isEdit) setChannel(NO_CHANNEL)
+    reset()
+  })
+
+  // On each opening (and a new post to edit) the form and channel follow the props.
+  const [seen, setSeen] = useState<{ visible: boolean; post?: Post | null }>({ visible: false })
+  if (seen.visible !== visible || seen.post !== currentPostData) {
+    setSeen({ visible, post: currentPostData })
+    if (seen.visible !== visible && !channel.uuid) {
+      setChannel(choices.find((c) => c.uuid === currentChannelUuid) ?? NO_CHANNEL)
+    }
+    if (visible && isEdit && currentPostData) {
+      setForm({
+        title: currentPostData.title ?? undefined,
+        topic: currentPostData.topic ?? undefined,
+        description: stripTags(currentPostData.description ?? ''),
+      })
+    }
+  }
+
+  async function onPublish() {
+    try {
+      await yupValidateNewPost.validate(form)
+      setError('')
+    } catch (failure) {
+      setError(failure instanceof Error ? failure.message : '')
+      return
+    }
+    if (busy) return
+    const draft = { form, picture, file, channelUuid: channel.uuid, mentionedMembers }
+    if (isEdit && currentPostData) await editPost(currentPostData, draft)
+    else if (!isEdit) await newPost(draft)
+  }
+
+  function onBack() {
+    onClose()
+    setPicture(null)
+    setFile(null)
+    setForm(({ image: _image, ...rest }) => rest)
+  }
+
+  async function onPickImage() {
+    const picked = await imagePicker.pickPicture()
+    if (picked) setPicture(picked)
+  }
+
+  async function onPickFile() {
+    const picked = await documentPicker.pickOne()
+    if (picked?.name) setFile(picked)
+  }
+
+  async function onSelectMention(member: Parameters<typeof handleMentionSelect>[1]) {
+    await handleMentionSelect(editorRef.current, member, {
+      primary: theme.colors.primary,
+      text: theme.colors.text_dark,
+    })
+    setShowSuggestions(false)
+    setSearch('')
+  }
+
+  const publishLabel = isEdit ? i18n['Editar'] : i18n['Publicar']
+  const publish = (
+    <S.Publish testID="post-modal.publish" accessibilityRole="button" onPress={onPublish}>
+      {busy ? (
+        <ActivityIndicator testID="post-modal.busy" size="small" color="#ffffff" />
+      ) : (
+        <S.PublishText>{publishLabel}</S.PublishText>
+      )}
+    </S.Publish>
+  )
+
+  return (
+    <Modal
+      visible={visible}
+      onRequestClose={() => {
+        onClose()
+        setPicture(null)
+      }}
+      animationType="slide"
+    >
+      <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.background }}>
+        <S.Screen testID="post-modal">
+          <Header
+            title={isEdit ? i18n['Editar postagem'] : i18n['Criar postagem']}
+            back
+            hideProfile
+            textToLeft
+            onPressBack={onBack}
+            customRightComponent={publish}
+          />
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <S.ChannelRow testID="post-modal.channel" onPress={() => setIsChannelSheetShown(true)}>
+              <S.ChannelName>
+                {channel.uuid ? channel.name : i18n['Selecionar canal']}
+              </S.ChannelName>
+              <Io.ChevronDown size={14} color={theme.colors.text_dark} />
+            </S.ChannelRow>
+            <S.TitleInput
+              testID="post-modal.title"
+              value={form.title ?? ''}
+              onChangeText={(title) => setForm((f) => ({ ...f, title }))}
+              placeholder={i18n['Título (opcional)']}
+              placeholderTextColor={theme.colors.inputPlaceholder}
+            />
+            <Editor
+              key={isEdit ? `edit-${currentPostData?.uuid ?? ''}` : 'post'}
+              plaseholder={i18n['Escreva aqui o que deseja compartilhar...'] ?? ''}
+              mode={mode}
+              currentPostData={currentPostData?.description ?? ''}
+              editorRef={editorRef}
+              onChange={(description) => setForm((f) => ({ ...f, description }))}
+              getMentionedMembers={setMentionedMembers}
+              setShowDropdown={setShowSuggestions}
+              setSearch={setSearch}
+            />
+            {error ? <S.ErrorText testID="post-modal.error">{error}</S.ErrorText> : null}
+            {picture ? (
+              <S.Thumb testID="post-modal.picture">
+                <S.ThumbImage source={{ uri: picture.uri }} />
+                <S.RemoveBadge testID="post-modal.picture.remove" onPress={() => setPicture(null)}>
+                  <Bs.X size={14} color={theme.colors.text_dark} />
+                </S.RemoveBadge>
+              </S.Thumb>
+            ) : null}
+          </ScrollView>
+          <CreatePostFooter onPickImage={onPickImage} onPickFile={onPickFile} file={file?.name} />
+          {showSuggestions && search !== '' ? (
+            <SuggestionsList search={search} onSelect={onSelectMention} />
+          ) : null}
+        </S.Screen>
+        <SelectChannelModal
+          visible={isChannelSheetShown}
+          onClose={() => setIsChannelSheetShown(false)}
+          setChannelId={setChannel}
+          currentChannelId={currentChannelUuid}
+          values={choices}
+        />
+      </SafeAreaView>
+    </Modal>
+  )
+}

@@ -1,0 +1,3 @@
+import type { ImagePicker } from './types'
+
+export const imagePicker: jest.Mocked<ImagePicker> = { pickPicture: jest.fn(async () => null) }
