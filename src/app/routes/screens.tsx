@@ -7,6 +7,8 @@ import { Content } from '@/app/screens/member/Content'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
+import { Calendar } from '@/app/screens/member/MemberCalendar'
+import { Notifications } from '@/app/screens/member/Notifications'
 
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
@@ -27,6 +29,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
   Community,
+  Notifications,
+  MemberCalendar: Calendar,
   ChangeTenant,
   Content,
   Classroom,
