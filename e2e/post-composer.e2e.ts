@@ -28,6 +28,13 @@ async function writePost(page: Page, fake: FakePlatform) {
   const editor = modal.frameLocator('iframe').locator('.pell-content')
   await editor.click()
   await editor.pressSequentially('Alguém pode me ajudar?', { delay: 30 })
+  // A link first, then a picture: the picture is what the post carries.
+  await modal.getByTestId('post-modal.tool.video').click()
+  await modal.getByTestId('post-modal.video.youtube').click()
+  await page.getByTestId('post-modal.link.url').fill('https://www.youtube.com/watch?v=abc123')
+  await page.getByTestId('post-modal.link.save').click()
+  await expect(modal.getByTestId('post.video')).toBeAttached()
+  await modal.getByTestId('post-modal.tool.video').click()
   const chooser = page.waitForEvent('filechooser')
   await modal.getByTestId('post-modal.tool.picture').click()
   await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG })
@@ -37,7 +44,10 @@ async function writePost(page: Page, fake: FakePlatform) {
 }
 
 test.describe('post composer', () => {
-  test('uploads the picture, then posts with its stored path', async ({ page, fake }) => {
+  test('with a link and a picture, uploads the picture and posts its stored path', async ({
+    page,
+    fake,
+  }) => {
     const modal = await writePost(page, fake)
     await expect(page.getByText('Postado com sucesso!')).toBeVisible()
     await expect(modal).toBeHidden()
@@ -50,7 +60,7 @@ test.describe('post composer', () => {
       channel: { uuid: 'ch-geral' },
       description: expect.stringContaining('Alguém pode me ajudar?'),
     })
-    expect(body.image).toMatch(/\/media\/files\/\d+\/.+/)
+    expect(body.image).toMatch(/^http:\/\/[^/]+\/media\/files\/\d+\/.+/)
   })
 
   test('a refused post keeps the composer open with the picture', async ({ page, fake }) => {

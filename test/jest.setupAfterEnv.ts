@@ -21,6 +21,7 @@ jest.mock('@/platform/downloadManager', () => require('@/platform/downloadManage
 jest.mock('@/platform/share', () => require('@/platform/share/mock'))
 jest.mock('@/platform/documentPicker', () => require('@/platform/documentPicker/mock'))
 jest.mock('@/platform/imagePicker', () => require('@/platform/imagePicker/mock'))
+jest.mock('@/platform/fileUpload', () => require('@/platform/fileUpload/mock'))
 jest.mock('@/platform/screenMode', () => require('@/platform/screenMode/mock'))
 jest.mock('@/platform/location', () => require('@/platform/location/mock'))
 jest.mock('@/platform/pdf', () => require('@/platform/pdf/mock'))

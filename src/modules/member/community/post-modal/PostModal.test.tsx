@@ -30,6 +30,21 @@ jest.mock('@/app/contexts/ApplicationContext', () => ({
     tenant: { uuid: 'ten-1' },
   }),
 }))
+jest.mock('@/app/contexts/HostingContext', () => ({
+  useHosting: () => ({
+    video: null,
+    setVideo: jest.fn(),
+    setVideoUuid: jest.fn(),
+    setProgress: jest.fn(),
+    setIsUploading: jest.fn(),
+    setFinished: jest.fn(),
+    isUploading: false,
+    progress: 0,
+  }),
+}))
+jest.mock('@/app/contexts/ColorThemeContext', () => ({
+  useColorTheme: () => ({ colorMode: 'light' }),
+}))
 jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => ({ user: mockUser }) }))
 jest.mock('@/app/contexts/NotificationsContext', () => ({
   useNotifications: () => ({ unreadCount: 0 }),

@@ -3,13 +3,24 @@ import { ActivityIndicator, Modal, ScrollView } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { useTheme } from 'styled-components/native'
 
+import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useAuth } from '@/app/contexts/AuthContext'
+import { useHosting } from '@/app/contexts/HostingContext'
 import { useI18n } from '@/app/contexts/I18nContext'
+import { useMessage } from '@/app/contexts/MessageContext'
+import { settings } from '@/app/services/settings'
+import type { UploadVideo } from '@/app/types/hosting'
 import { Editor } from '@/modules/member/community/editor/Editor'
 import { handleMentionSelect, type EditorHandle } from '@/modules/member/community/editor/mentions'
 import { SuggestionsList } from '@/modules/member/community/editor/SuggestionsList'
+import { PostVideo } from '@/modules/member/community/post-card/PostVideo'
 import type { MentionedMember } from '@/modules/member/community/records/mentions'
 import type { CommunityEntry, Post } from '@/modules/member/community/records/types'
+import {
+  TPlayerModal,
+  type TPlayerModalHandle,
+} from '@/modules/member/community/video-upload/TPlayerModal'
+import type { UploadOutcome } from '@/modules/member/community/video-upload/useVideoUpload'
 import { documentPicker } from '@/platform/documentPicker'
 import type { PickedDocument } from '@/platform/documentPicker/types'
 import { imagePicker } from '@/platform/imagePicker'
@@ -43,7 +54,14 @@ export function PostModal(props: PostModalProps) {
   const theme = useTheme()
   const { i18n } = useI18n()
   const { user } = useAuth()
+  const { key } = useApplication()
+  const { sendMessage } = useMessage()
+  const hosting = useHosting()
   const editorRef = useRef<EditorHandle | null>(null)
+  const tplayerRef = useRef<TPlayerModalHandle>(null)
+  const [ownVideo, setOwnVideo] = useState<UploadVideo | null>(null)
+  const [uploadedUuid, setUploadedUuid] = useState('')
+  const [seenVideo, setSeenVideo] = useState<UploadVideo | null>(null)
   const [form, setForm] = useState<PostForm>({})
   const [error, setError] = useState('')
   const [picture, setPicture] = useState<PickedPicture | null>(null)
@@ -55,6 +73,8 @@ export function PostModal(props: PostModalProps) {
   const [search, setSearch] = useState('')
   const choices = channelChoices(data, !!user.isAdmin)
   const isEdit = mode === 'edit'
+  // Publishing waits until the own video is marked uploaded.
+  const isVideoPending = !!ownVideo && !uploadedUuid
 
   function reset() {
     setForm({ title: '', topic: '', description: '' })
@@ -63,7 +83,28 @@ export function PostModal(props: PostModalProps) {
     loadData()
   }
 
+  // A video handed to the upload becomes the composer's own; a cleared upload keeps the copy.
+  if (hosting.video !== seenVideo) {
+    setSeenVideo(hosting.video)
+    if (hosting.video) {
+      setOwnVideo(hosting.video)
+      setUploadedUuid('')
+    }
+  }
+
+  function onUploadOutcome(outcome: UploadOutcome) {
+    if ('uploaded' in outcome) {
+      setUploadedUuid(outcome.uploaded)
+      return
+    }
+    // A failed upload leaves nothing to publish: the member picks the video again.
+    setOwnVideo(null)
+    setUploadedUuid('')
+    sendMessage({ title: outcome.failure, alertType: 'error' })
+  }
+
   const { busy, newPost, editPost } = usePostSubmit(() => {
+    setOwnVideo(null)
     onClose()
     if (!isEdit) setChannel(NO_CHANNEL)
     reset()
@@ -93,8 +134,17 @@ export function PostModal(props: PostModalProps) {
       setError(failure instanceof Error ? failure.message : '')
       return
     }
-    if (busy) return
-    const draft = { form, picture, file, channelUuid: channel.uuid, mentionedMembers }
+    if (busy || isVideoPending) return
+    const draft = {
+      form,
+      picture,
+      file,
+      channelUuid: channel.uuid,
+      mentionedMembers,
+      ownVideo: ownVideo
+        ? `${settings.videoPlayers.own}/embed/${uploadedUuid}?api_key=${encodeURIComponent(key)}`
+        : undefined,
+    }
     if (isEdit && currentPostData) await editPost(currentPostData, draft)
     else if (!isEdit) await newPost(draft)
   }
@@ -103,6 +153,7 @@ export function PostModal(props: PostModalProps) {
     onClose()
     setPicture(null)
     setFile(null)
+    setOwnVideo(null)
     setForm(({ image: _image, ...rest }) => rest)
   }
 
@@ -125,9 +176,26 @@ export function PostModal(props: PostModalProps) {
     setSearch('')
   }
 
-  const publishLabel = isEdit ? i18n['Editar'] : i18n['Publicar']
+  function setVideoLink(link: string) {
+    setPicture(null)
+    setOwnVideo(null)
+    setForm((f) => ({ ...f, image: link }))
+  }
+
+  const publishLabel = hosting.isUploading
+    ? i18n['Carregando']
+    : isEdit
+      ? i18n['Editar']
+      : i18n['Publicar']
   const publish = (
-    <S.Publish testID="post-modal.publish" accessibilityRole="button" onPress={onPublish}>
+    <S.Publish
+      testID="post-modal.publish"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isVideoPending }}
+      disabled={isVideoPending}
+      style={isVideoPending ? { opacity: 0.5 } : null}
+      onPress={onPublish}
+    >
       {busy ? (
         <ActivityIndicator testID="post-modal.busy" size="small" color="#ffffff" />
       ) : (
@@ -189,12 +257,39 @@ export function PostModal(props: PostModalProps) {
                 </S.RemoveBadge>
               </S.Thumb>
             ) : null}
+            {ownVideo ? (
+              <S.Thumb testID="post-modal.own-video">
+                {hosting.isUploading ? (
+                  <>
+                    <S.ProcessingText>Processando...</S.ProcessingText>
+                    <S.ProgressTrack testID="post-modal.progress">
+                      <S.ProgressFill $percent={hosting.progress} />
+                    </S.ProgressTrack>
+                  </>
+                ) : null}
+                <S.FileName>{ownVideo.name ?? ''}</S.FileName>
+                <S.RemoveBadge
+                  testID="post-modal.own-video.remove"
+                  onPress={() => setOwnVideo(null)}
+                >
+                  <Bs.X size={14} color={theme.colors.text_dark} />
+                </S.RemoveBadge>
+              </S.Thumb>
+            ) : null}
+            {form.image ? <PostVideo image={form.image} /> : null}
           </ScrollView>
-          <CreatePostFooter onPickImage={onPickImage} onPickFile={onPickFile} file={file?.name} />
+          <CreatePostFooter
+            onPickImage={onPickImage}
+            onPickFile={onPickFile}
+            file={file?.name}
+            setVideo={setVideoLink}
+            onPickTPlayer={() => tplayerRef.current?.open()}
+          />
           {showSuggestions && search !== '' ? (
             <SuggestionsList search={search} onSelect={onSelectMention} />
           ) : null}
         </S.Screen>
+        <TPlayerModal ref={tplayerRef} onOutcome={onUploadOutcome} />
         <SelectChannelModal
           visible={isChannelSheetShown}
           onClose={() => setIsChannelSheetShown(false)}
