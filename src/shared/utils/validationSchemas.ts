@@ -52,8 +52,3 @@ export const yupValidateUserAddress = yup.object({
   number: optionalText(),
   complement: optionalText(),
 })
-
-// Blanks alone are a description: only an absent or empty one is refused.
-export const yupValidateNewPost = yup
-  .object({ description: yup.string().required('Campo obrigatório!') })
-  .required()

@@ -27,7 +27,7 @@ import { imagePicker } from '@/platform/imagePicker'
 import type { PickedPicture } from '@/platform/imagePicker/types'
 import { Header } from '@/shared/components/header'
 import { Bs, Io } from '@/shared/components/icons'
-import { yupValidateNewPost } from '@/shared/utils/validationSchemas'
+import { yupValidateNewPost } from './yupValidateNewPost'
 
 import { channelChoices, type ChannelChoice } from './channelChoices'
 import { CreatePostFooter } from './CreatePostFooter'
