@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { useTheme } from 'styled-components/native'
@@ -12,6 +12,7 @@ import { ChannelFilter } from '@/modules/member/community/channel-filter/Channel
 import { PostCard } from '@/modules/member/community/post-card/PostCard'
 import { PostSkeleton } from '@/modules/member/community/post-card/PostSkeleton'
 import { ConfirmActionModal } from '@/modules/member/community/post-options/ConfirmActionModal'
+import { PostModal } from '@/modules/member/community/post-modal/PostModal'
 import { OptionsModal } from '@/modules/member/community/post-options/OptionsModal'
 import { ProfileSummary } from '@/modules/member/community/profile-summary/ProfileSummary'
 import { isSaved } from '@/modules/member/community/records/posts'
@@ -29,11 +30,6 @@ import * as S from './styles'
 import { useCommunityFeed } from './useCommunityFeed'
 import { usePostActions } from './usePostActions'
 
-// The composer and its pickers load with its first opening, not with the feed.
-const PostModal = lazy(() =>
-  import('@/modules/member/community/post-modal/PostModal').then((m) => ({ default: m.PostModal })),
-)
-
 const SKELETONS = [0, 1, 2, 3, 4]
 const MORE_COLOR = '#3699ff'
 
@@ -49,11 +45,10 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
   const { feed, filters, channelType } = community
   const actions = usePostActions(community.setFeed, community.reload)
   const [isMenuVisible, setIsMenuVisible] = useState(false)
-  const [composer, setComposer] = useState<{
-    visible: boolean
-    mode: 'post' | 'edit'
-    opened: boolean
-  }>({ visible: false, mode: 'post', opened: false })
+  const [composer, setComposer] = useState<{ visible: boolean; mode: 'post' | 'edit' }>({
+    visible: false,
+    mode: 'post',
+  })
   const closeComposer = useCallback(() => setComposer((c) => ({ ...c, visible: false })), [])
   const toggleMenu = useCallback(() => setIsMenuVisible((visible) => !visible), [])
   const summaryRef = useRef<SheetHandle>(null)
@@ -149,7 +144,7 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
             hamburguer
             onPressMenu={toggleMenu}
             plus
-            onPressPlus={() => setComposer({ visible: true, mode: 'post', opened: true })}
+            onPressPlus={() => setComposer({ visible: true, mode: 'post' })}
           />
           <S.SearchRow>
             <S.SearchInput
@@ -168,7 +163,7 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
             isSaved={!!selected && isSaved(selected)}
             onPressEdit={() => {
               actions.optionsRef.current?.dismiss()
-              setComposer({ visible: true, mode: 'edit', opened: true })
+              setComposer({ visible: true, mode: 'edit' })
             }}
             onPressDelete={actions.onPressDelete}
             onPressSave={actions.handleSaveForum}
@@ -185,19 +180,15 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
             memberUuid={summary.memberUuid}
             onClose={closeSummary}
           />
-          {composer.opened ? (
-            <Suspense fallback={null}>
-              <PostModal
-                mode={composer.mode}
-                visible={composer.visible}
-                currentPostData={selected}
-                currentChannelUuid={community.channelUuid}
-                data={community.tree}
-                loadData={community.reload}
-                onClose={closeComposer}
-              />
-            </Suspense>
-          ) : null}
+          <PostModal
+            mode={composer.mode}
+            visible={composer.visible}
+            currentPostData={selected}
+            currentChannelUuid={community.channelUuid}
+            data={community.tree}
+            loadData={community.reload}
+            onClose={closeComposer}
+          />
           <ChannelFilter
             visible={isMenuVisible}
             data={community.tree}

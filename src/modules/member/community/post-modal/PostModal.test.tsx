@@ -216,6 +216,43 @@ describe('PostModal', () => {
     )
   })
 
+  it('sends the text typed last when publish comes before the editor has reported it', async () => {
+    create.mockResolvedValue(true)
+    renderModal()
+    await type('Oi')
+    // The page's report of the last keys is still on its way when publish is pressed.
+    richEditor.handle.getContentHtml.mockImplementationOnce(async () => {
+      richEditor.type('Oi pessoal')
+      return richEditor.html
+    })
+    fireEvent.press(screen.getByTestId('post-modal.publish'))
+    await waitFor(() => expect(create).toHaveBeenCalledTimes(1))
+    expect(create.mock.calls[0][0].description).toBe('Oi pessoal')
+  })
+
+  it('sends one post for presses made while the editor is still answering', async () => {
+    create.mockResolvedValue(true)
+    renderModal()
+    await type('Oi')
+    let answer: (html: string) => void = () => undefined
+    richEditor.handle.getContentHtml.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (answer = resolve)),
+    )
+    fireEvent.press(screen.getByTestId('post-modal.publish'))
+    fireEvent.press(screen.getByTestId('post-modal.publish'))
+    await act(async () => answer('Oi'))
+    await waitFor(() => expect(mockSendMessage).toHaveBeenCalled())
+    expect(create).toHaveBeenCalledTimes(1)
+  })
+
+  it('an edit without a change of the text sends the stored text without its markup', async () => {
+    update.mockResolvedValue(true)
+    renderModal({ mode: 'edit', currentPostData: post })
+    fireEvent.press(screen.getByTestId('post-modal.publish'))
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(1))
+    expect(update.mock.calls[0][0].description).toBe('Texto antigo')
+  })
+
   it.each([
     [true, 'Editado com sucesso!', 1],
     [false, 'Não foi possível editar!', 0],

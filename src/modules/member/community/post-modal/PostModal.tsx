@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Modal, ScrollView } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { useTheme } from 'styled-components/native'
@@ -63,6 +63,10 @@ export function PostModal(props: PostModalProps) {
   const [uploadedUuid, setUploadedUuid] = useState('')
   const [seenVideo, setSeenVideo] = useState<UploadVideo | null>(null)
   const [form, setForm] = useState<PostForm>({})
+  // The editor reports its text by message; a publish pressed right after typing reads the latest
+  // report of this opening (none yet: the form's text).
+  const latestDescription = useRef<string | undefined>(undefined)
+  const isSending = useRef(false)
   const [error, setError] = useState('')
   const [picture, setPicture] = useState<PickedPicture | null>(null)
   const [file, setFile] = useState<PickedDocument | null>(null)
@@ -76,7 +80,13 @@ export function PostModal(props: PostModalProps) {
   // Publishing waits until the own video is marked uploaded.
   const isVideoPending = !!ownVideo && !uploadedUuid
 
+  function setDescription(description: string | undefined) {
+    latestDescription.current = description
+    setForm((f) => ({ ...f, description }))
+  }
+
   function reset() {
+    latestDescription.current = undefined
     setForm({ title: '', topic: '', description: '' })
     editorRef.current?.setContentHTML('')
     setPicture(null)
@@ -126,9 +136,26 @@ export function PostModal(props: PostModalProps) {
     }
   }
 
+  useEffect(() => {
+    if (visible) latestDescription.current = undefined
+  }, [visible, currentPostData])
+
   async function onPublish() {
+    if (isSending.current) return
+    isSending.current = true
     try {
-      await yupValidateNewPost.validate(form)
+      await submit()
+    } finally {
+      isSending.current = false
+    }
+  }
+
+  async function submit() {
+    // Messages from the editor page that were on their way have arrived once it answers.
+    await editorRef.current?.getContentHtml().catch(() => undefined)
+    const current = { ...form, description: latestDescription.current ?? form.description }
+    try {
+      await yupValidateNewPost.validate(current)
       setError('')
     } catch (failure) {
       setError(failure instanceof Error ? failure.message : '')
@@ -136,7 +163,7 @@ export function PostModal(props: PostModalProps) {
     }
     if (busy || isVideoPending) return
     const draft = {
-      form,
+      form: current,
       picture,
       file,
       channelUuid: channel.uuid,
@@ -243,7 +270,7 @@ export function PostModal(props: PostModalProps) {
               mode={mode}
               currentPostData={currentPostData?.description ?? ''}
               editorRef={editorRef}
-              onChange={(description) => setForm((f) => ({ ...f, description }))}
+              onChange={setDescription}
               getMentionedMembers={setMentionedMembers}
               setShowDropdown={setShowSuggestions}
               setSearch={setSearch}
