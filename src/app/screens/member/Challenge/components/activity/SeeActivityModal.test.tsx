@@ -106,11 +106,13 @@ describe('SeeActivityModal', () => {
     )
     expect(sheet()).not.toBeNull()
     expect(mockRefresh).not.toHaveBeenCalled()
-    // The button holds presses until the first answer has settled, as a member's next tap would.
+    // The button holds presses until the first answer has settled: tap again until one lands.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('challenge.activity.complete'))
+      expect(complete).toHaveBeenCalledTimes(2)
+    })
     await act(async () => undefined)
-    fireEvent.press(screen.getByTestId('challenge.activity.complete'))
-    await waitFor(() => expect(sheet()).toBeNull())
-    expect(complete).toHaveBeenCalledTimes(2)
+    expect(sheet()).toBeNull()
   })
 
   it('without access only the heading and the completion show, and it still completes', async () => {

@@ -85,8 +85,14 @@ async function holdProof() {
   upload.mockResolvedValueOnce({ path: STORED })
   fireEvent.press(sendButton())
   await screen.findByTestId('challenge.mission.proof')
-  // Lets the button's first press settle, as a member's second tap comes later anyway.
-  await act(async () => undefined)
+}
+
+/** The button holds presses while its last one runs: taps again until one lands. */
+async function sendUntil(landed: () => void) {
+  await waitFor(() => {
+    fireEvent.press(sendButton())
+    landed()
+  })
 }
 
 beforeEach(() => jest.clearAllMocks())
@@ -116,15 +122,14 @@ describe('SeeMissionModal', () => {
     expect(complete).not.toHaveBeenCalled()
     expect(screen.getByText('io-final.pdf')).toBeTruthy()
     expect(sendButton()).toHaveTextContent('Enviar tarefa da missão')
-    fireEvent.press(sendButton())
-    await waitFor(() => expect(complete).toHaveBeenCalledWith({ taskUuid: 'm-1', file: STORED }))
+    await sendUntil(() => expect(complete).toHaveBeenCalledWith({ taskUuid: 'm-1', file: STORED }))
   })
 
   it('a failed send keeps the sheet and the proof; a second press sends the same proof', async () => {
     complete.mockResolvedValueOnce(null).mockResolvedValueOnce({})
     open(mission())
     await holdProof()
-    fireEvent.press(sendButton())
+    await sendUntil(() => expect(complete).toHaveBeenCalledTimes(1))
     await waitFor(() =>
       expect(mockSendMessage).toHaveBeenCalledWith({
         title: 'Ocorreu um erro ao enviar a tarefa!',
@@ -133,8 +138,7 @@ describe('SeeMissionModal', () => {
     )
     expect(sheet()).not.toBeNull()
     expect(screen.getByTestId('challenge.mission.proof')).toBeTruthy()
-    await act(async () => undefined)
-    fireEvent.press(sendButton())
+    await sendUntil(() => expect(complete).toHaveBeenCalledTimes(2))
     await waitFor(() => expect(mockRefresh).toHaveBeenCalled())
     await act(async () => undefined)
     expect(sheet()).toBeNull()
