@@ -43,7 +43,7 @@ module.exports = (state) => {
       challengePeriod: { startAt: at(-2 * DAY), endAt: at(20 * DAY) },
       allowMembersCompleteNextTasksWithoutApprovalOfPrevious: false,
       participantsNotStarted: { data: [ana, ...others] },
-      participantsFinished: { data: [] },
+      participantsFinished: { data: [others[4]] },
       me: { isEnrolled: true, rewardToReceive: null },
     },
     // Its subscriptions open in a few days: only the date status shows.
