@@ -6,10 +6,10 @@ import { useChallenge } from '@/modules/member/gamification/challenge/ChallengeC
 
 import { ChallengeDateStatus } from './ChallengeDateStatus'
 import { MissionCard } from './MissionCard'
+import { FinishLine } from './FinishLine'
 import { Path } from './Path'
 import { ProgressBar } from './ProgressBar'
 import { Activity } from './activity/Activity'
-import { FinishLine } from './RoadPlaceholders'
 import { roadStops } from './roadStops'
 import { StartingLine } from './StartingLine'
 

@@ -13,6 +13,7 @@ import { documentPicker } from '@/platform/documentPicker'
 import { fetchUploadFile } from '@/shared/services/fetchUploadFile'
 import { DateUtil } from '@/shared/utils/DateUtil'
 import { Io } from '@/shared/components/icons'
+import { TextStroke } from '@/modules/member/challenge/text-stroke'
 import { TextUtil } from '@/shared/utils/TextUtil'
 
 import { fadedColor } from './fadedColor'
@@ -23,7 +24,6 @@ import { Participants } from './Participants'
 import { RecordBadge } from './RecordBadge'
 import { releaseText } from './releaseText'
 import { ReleaseWhen } from './ReleaseWhen'
-import { TextStroke } from './TextStroke'
 
 const WINDOW = Dimensions.get('window').width
 

@@ -7,7 +7,7 @@ import { FlexRow } from '@/shared/components/flex'
 import { Bs } from '@/shared/components/icons'
 import { DateUtil } from '@/shared/utils/DateUtil'
 
-import { TextStroke } from '../TextStroke'
+import { TextStroke } from '@/modules/member/challenge/text-stroke'
 
 export const Note = styled.Text`
   margin-top: 12px;
