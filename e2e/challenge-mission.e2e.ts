@@ -34,6 +34,10 @@ test.describe('mission detail', () => {
     fake,
   }) => {
     const screen = await openChallenge(page, fake, stubs)
+    const record = screen
+      .getByTestId('challenge.mission.task-diario')
+      .getByTestId('challenge.mission.record')
+    await expect(record.getByTestId('crown.gold')).toBeVisible()
     const sheet = await openMission(page, screen)
     await expect(sheet).toContainText('Diário de estudos')
     await expect(sheet.getByTestId('challenge.embed').locator('iframe')).toHaveAttribute(

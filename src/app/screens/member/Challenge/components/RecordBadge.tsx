@@ -1,6 +1,7 @@
 import styled from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
+import { GoldCrown } from '@/modules/member/challenge/crowns'
 import { Avatar } from '@/shared/components/avatar'
 
 const Badge = styled.View`
@@ -18,6 +19,17 @@ const Badge = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `
 
+// The crown sits on the avatar's top right corner, 12 points out on both sides.
+const Crowned = styled.View`
+  position: relative;
+`
+
+const Crown = styled.View`
+  position: absolute;
+  top: -12px;
+  right: -12px;
+`
+
 const Label = styled.Text`
   font-size: 10px;
   color: #718096;
@@ -28,7 +40,12 @@ export function RecordBadge({ member }: { member: { name: string; image: string 
   const { i18n } = useI18n()
   return (
     <Badge testID="challenge.mission.record">
-      <Avatar image={member.image} title={member.name} />
+      <Crowned>
+        <Avatar image={member.image} title={member.name} />
+        <Crown>
+          <GoldCrown size={28} />
+        </Crown>
+      </Crowned>
       <Label>{i18n['Recorde de tempo']}</Label>
     </Badge>
   )
