@@ -573,6 +573,22 @@ describe('restore at start', () => {
     )
   })
 
+  it.each([
+    ['with a stored token', true],
+    ['without a stored token', false],
+  ])('tells a restore %s under way while it runs', async (_, hasToken) => {
+    storeSession()
+    if (!hasToken) secureStore.entries.delete(keyAccessToken(K))
+    let answerCheck = () => undefined as void
+    routes[`GET ${PROF}/member-current-login`] = () =>
+      new Promise((resolve) => (answerCheck = () => resolve({ currentLoginId: 'login-1' })))
+    await mount()
+    expect(auth.restoring).toBe(hasToken)
+    answerCheck()
+    await settle()
+    expect(auth.restoring).toBe(false)
+  })
+
   it('asks the IP echo while the current-login check is still out, and refreshes with it', async () => {
     storeSession()
     let answerCheck = () => undefined as void

@@ -40,14 +40,14 @@ function SignedInRoutes() {
 }
 
 export function Routes() {
-  const { signed, splashActive, defaultTenant, loading } = useAuth()
+  const { signed, splashActive, defaultTenant, loading, restoring } = useAuth()
   const { isOffline } = useOfflineMode()
 
-  // A sign-in under way fetches the navigator's code beside its own requests, so the first tab
-  // does not wait for it after the member is in.
+  // A sign-in under way, or a restore that found a stored sign-in, fetches the navigator's code
+  // beside its own requests, so the first tab does not wait for it after the member is in.
   useEffect(() => {
-    if (loading) loadSignedInRoutes().catch(() => undefined)
-  }, [loading])
+    if (loading || restoring) loadSignedInRoutes().catch(() => undefined)
+  }, [loading, restoring])
 
   if (splashActive) return <Splash />
   // The Drell look needs its default tenant; wait for it until the first probe has answered.

@@ -98,6 +98,8 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
     app.setKey(k)
     const storedToken = await secureStore.getItem(keyAccessToken(k))
     const refresh = await secureStore.getItem(keyRefreshToken(k))
+    // The navigator's code can come while the stored sign-in is checked.
+    if (storedToken) steps.setRestoring(true)
     // The echo needs no other answer: asked beside the current-login check, it saves a round.
     const ip = connected && refresh && (storedToken || isSwitch) ? fetchDeviceIp() : undefined
     // Until the refresh reads it, a failed echo is nobody's error; the refresh reports it.
@@ -165,6 +167,7 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
       neighbours,
     })
   } finally {
+    steps.setRestoring(false)
     steps.setSplashActive(false)
   }
 }
