@@ -13,7 +13,7 @@ import { Notifications } from '@/app/screens/member/Notifications'
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
-import { LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
+import { HomeScreen, LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 
@@ -23,7 +23,7 @@ function EmbedRoute() {
 
 // Screens that exist already; every other route shows the placeholder until its screen lands.
 const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
-  Home: LaunchPlaceholderScreen,
+  Home: HomeScreen,
   Showcase: StorefrontScreen,
   MyContent: LaunchPlaceholderScreen,
   Board: LaunchPlaceholderScreen,
