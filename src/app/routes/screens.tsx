@@ -7,12 +7,14 @@ import { Content } from '@/app/screens/member/Content'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
+import { Gamification } from '@/app/screens/member/Gamification'
 import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { Notifications } from '@/app/screens/member/Notifications'
 
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
+import { ProfilePlaceholder } from './placeholder/ProfilePlaceholder'
 import { HomeScreen, LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
@@ -39,6 +41,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   ClassroomWithMenu: Classroom,
   Downloads,
   LessonsDownloaded,
+  Gamification,
+  Profile: ProfilePlaceholder,
 }
 
 /** The screen drawn for a route name. */
