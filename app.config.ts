@@ -124,6 +124,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     calendarTemplateUrl: setting('CALENDAR_TEMPLATE_URL', 'https://calendar.google.com'),
     // A platform whose web address holds this host is a school: some home cards stay hidden.
     schoolHost: setting('SCHOOL_HOST', ''),
+    // Comma-separated platform keys (40 hex digits each) whose home hides the ranking card.
+    rankingHiddenPlatformKeys: setting('RANKING_HIDDEN_PLATFORM_KEYS', ''),
     photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
     // Public sites of the social networks a member's handles are opened on.
     networkFacebookUrl: setting('NETWORK_FACEBOOK_URL', 'https://www.facebook.com'),

@@ -5,7 +5,14 @@ import { keepOnMachine } from './support/offline'
 import { openSignedIn } from './support/session'
 
 // The cards that show for the seeded member, in the dashboard's order.
-const SHOWN = ['home.notifications', 'home.calendar', 'home.next-event', 'home.notices']
+const SHOWN = [
+  'home.ranking',
+  'home.rewards',
+  'home.notifications',
+  'home.calendar',
+  'home.next-event',
+  'home.notices',
+]
 
 async function boxes(page: Page, ids: string[]) {
   const home = page.getByTestId('home')
@@ -28,6 +35,12 @@ test.describe('home', () => {
     const home = page.getByTestId('home')
     await expect(home.getByTestId('home.notices')).toContainText('fica fora do ar no domingo')
     await expect(home.getByTestId('home.notifications.count')).toBeVisible()
+    await expect(home.getByTestId('ranking.item').first()).toContainText('Bruno Lima')
+    await expect(home.getByTestId('rewards.next')).toContainText('Mentoria individual')
+    await expect(home.getByTestId('rewards.current')).toContainText('Capturado')
+    const asked = (path: string) => fake.log({ method: 'GET', path: `/gamification${path}` })
+    expect(await asked('/members/level/next')).toHaveLength(1)
+    expect(await asked('/member-achievements/ranking')).toHaveLength(1)
 
     const placed = await boxes(page, SHOWN)
     for (let n = 1; n < placed.length; n += 1) {
@@ -48,4 +61,5 @@ test.describe('home', () => {
     await expect(home.getByTestId('home.calendar')).toBeVisible()
     await expect(home.getByTestId('home.next-event')).toBeVisible()
   })
+
 })

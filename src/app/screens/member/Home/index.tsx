@@ -7,6 +7,8 @@ import { Calendar } from '@/modules/member/home/calendar-card'
 import { NextEvent } from '@/modules/member/home/next-event'
 import { Notices } from '@/modules/member/home/notices-card'
 import { Notifications } from '@/modules/member/home/notifications-card'
+import { Ranking } from '@/modules/member/home/ranking-card'
+import { Rewards } from '@/modules/member/home/rewards-card'
 import { Header } from '@/shared/components/header'
 import type { LinkNavigation } from '@/shared/utils/LinkUtil'
 
@@ -27,6 +29,8 @@ export function Home() {
         style={{ backgroundColor: theme.colors.background }}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 24, gap: 16 }}
       >
+        <Ranking />
+        <Rewards />
         <Notifications />
         <Calendar />
         <NextEvent />
