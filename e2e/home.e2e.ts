@@ -61,5 +61,4 @@ test.describe('home', () => {
     await expect(home.getByTestId('home.calendar')).toBeVisible()
     await expect(home.getByTestId('home.next-event')).toBeVisible()
   })
-
 })

@@ -10,12 +10,19 @@ import { Embed } from '@/app/screens/member/Embed'
 import { Gamification } from '@/app/screens/member/Gamification'
 import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { Notifications } from '@/app/screens/member/Notifications'
+import { Tracks } from '@/app/screens/member/Tracks'
+import { TracksContent } from '@/app/screens/member/TracksContent'
 
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import { ProfilePlaceholder } from './placeholder/ProfilePlaceholder'
-import { HomeScreen, LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
+import {
+  HomeScreen,
+  LaunchPlaceholderScreen,
+  MyContentScreen,
+  StorefrontScreen,
+} from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 
@@ -27,7 +34,7 @@ function EmbedRoute() {
 const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Home: HomeScreen,
   Showcase: StorefrontScreen,
-  MyContent: LaunchPlaceholderScreen,
+  MyContent: MyContentScreen,
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
   Community,
@@ -43,6 +50,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   LessonsDownloaded,
   Gamification,
   Profile: ProfilePlaceholder,
+  Tracks,
+  TracksContent,
 }
 
 /** The screen drawn for a route name. */

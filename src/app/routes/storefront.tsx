@@ -1,4 +1,5 @@
 import { Home } from '@/app/screens/member/Home'
+import { MyContent } from '@/app/screens/member/MyContent'
 import { Showcase } from '@/app/screens/member/Showcase'
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
@@ -20,4 +21,10 @@ export function StorefrontScreen() {
 export function HomeScreen() {
   useInitialUrl()
   return <Home />
+}
+
+/** The member's own courses, which also routes the launch push or link. */
+export function MyContentScreen(props: MemberScreenProps<'MyContent'>) {
+  useInitialUrl()
+  return <MyContent {...props} />
 }
