@@ -127,6 +127,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Comma-separated platform keys (40 hex digits each) whose home hides the ranking card.
     rankingHiddenPlatformKeys: setting('RANKING_HIDDEN_PLATFORM_KEYS', ''),
     photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
+    // Where post embeds of the photo network come from; the fake stands in for its site.
+    photoServiceSite: setting('PHOTO_SERVICE_SITE', `${FAKE}/hosts/instagram`),
+    // Attachments under this address play in the app's own YouTube viewer.
+    youtubeEmbedUrl: setting('YOUTUBE_EMBED_URL', `${FAKE}/hosts/youtube/embed/`),
     // Public sites of the social networks a member's handles are opened on.
     networkFacebookUrl: setting('NETWORK_FACEBOOK_URL', 'https://www.facebook.com'),
     networkGooglePlusUrl: setting('NETWORK_GOOGLE_PLUS_URL', 'https://plus.google.com'),

@@ -81,6 +81,9 @@ export const settings = {
   /** Platforms whose home shows no ranking card. */
   rankingHiddenPlatformKeys: readKeyList('rankingHiddenPlatformKeys'),
   photoServiceHost: readSetting('photoServiceHost'),
+  /** The photo network's own site, which serves its post embeds and their script. */
+  photoServiceSite: readSetting('photoServiceSite'),
+  youtubeEmbedUrl: readSetting('youtubeEmbedUrl'),
   networkSites: {
     facebook: readSetting('networkFacebookUrl'),
     googlePlus: readSetting('networkGooglePlusUrl'),
