@@ -6,6 +6,9 @@ import { openSignedIn } from './support/session'
 
 // The cards that show for the seeded member, in the dashboard's order.
 const SHOWN = [
+  'home.progress',
+  'home.tasks',
+  'home.keep-watching',
   'home.ranking',
   'home.rewards',
   'home.notifications',
@@ -38,9 +41,19 @@ test.describe('home', () => {
     await expect(home.getByTestId('ranking.item').first()).toContainText('Bruno Lima')
     await expect(home.getByTestId('rewards.next')).toContainText('Mentoria individual')
     await expect(home.getByTestId('rewards.current')).toContainText('Capturado')
+    const progress = home.getByTestId('home.progress')
+    await expect(progress.getByTestId('home.progress.points.value')).toHaveText('120')
+    await expect(progress.getByTestId('home.progress.ranking.value')).toHaveText('2')
+    await expect(progress.getByTestId('home.progress.tasks.value')).toHaveText('1')
+    await expect(progress.getByTestId('home.progress.level')).toHaveText('Prata')
+    await expect(progress.getByTestId('home.progress.lessons.value')).toHaveText(/^[1-9]\d*$/)
+    await expect(home.getByTestId('home.keep-watching.title')).toHaveText('Seu primeiro programa')
+    await expect(home.getByTestId('home.tasks').getByTestId('task.task-913')).toBeVisible()
     const asked = (path: string) => fake.log({ method: 'GET', path: `/gamification${path}` })
     expect(await asked('/members/level/next')).toHaveLength(1)
-    expect(await asked('/member-achievements/ranking')).toHaveLength(1)
+    // The ranking card asks its five once; the progress card asks the member's own place.
+    const rankings = await asked('/member-achievements/ranking')
+    expect(rankings.map((r) => r.query.limit).sort()).toEqual(['1', '5'])
 
     const placed = await boxes(page, SHOWN)
     for (let n = 1; n < placed.length; n += 1) {
@@ -49,6 +62,58 @@ test.describe('home', () => {
 
     await home.getByTestId('header.bell').click()
     await expect(page.getByTestId('notifications')).toBeVisible()
+  })
+
+  test('a task completed from its tab leaves the open list for the finished one', async ({
+    page,
+    fake,
+  }) => {
+    await keepOnMachine(page.context())
+    await openSignedIn(page, fake)
+    const tasks = page.getByTestId('home').getByTestId('home.tasks')
+    await expect(tasks.getByTestId('tasks.category.0.count')).toHaveText('01')
+    await expect(tasks.getByTestId('tasks.category.3.count')).toHaveText('02')
+    await expect(tasks.getByTestId('task.task-913')).toBeVisible()
+    await tasks.getByTestId('tasks.category.3').click()
+    await tasks.getByTestId('task.task-912').getByRole('checkbox').click()
+    await expect(page.getByTestId('toast.title')).toHaveText(
+      'Tarefa marcada como completa com sucesso!',
+    )
+    const sent = await fake.log({
+      method: 'PATCH',
+      path: '/gamification/members/tasks/task-912/complete',
+    })
+    expect(sent.map((r) => [r.status, r.body])).toEqual([[200, '{}']])
+    // Both lists load again and the first tab is active again.
+    await expect(tasks.getByTestId('task.task-913')).toBeVisible()
+    await expect(tasks.getByTestId('tasks.category.3.count')).toHaveText('01')
+    await tasks.getByTestId('tasks.filter').click()
+    await tasks.getByTestId('tasks.filter.FINISHED').click()
+    await tasks.getByTestId('tasks.category.3').click()
+    await expect(tasks.getByTestId('task.task-912')).toBeVisible()
+  })
+
+  test('a completion the service refuses says so and keeps the task open', async ({
+    page,
+    fake,
+  }) => {
+    await fake.override({
+      method: 'PATCH',
+      path: '/gamification/members/tasks/task-912/complete',
+      status: 500,
+      body: { statusCode: 500, name: 'InternalServerError', message: 'boom' },
+    })
+    await keepOnMachine(page.context())
+    await openSignedIn(page, fake)
+    const tasks = page.getByTestId('home').getByTestId('home.tasks')
+    await tasks.getByTestId('tasks.category.3').click()
+    await tasks.getByTestId('task.task-912').getByRole('checkbox').click()
+    await expect(page.getByTestId('toast.title')).toHaveText(
+      'Falha ao marcar tarefa como completada, tente novamente mais tarde.',
+    )
+    await expect(tasks.getByTestId('task.task-912')).toBeVisible()
+    const lists = await fake.log({ method: 'GET', path: '/gamification/members/tasks/all' })
+    expect(lists).toHaveLength(1)
   })
 
   test('a refused notice board leaves the other cards in place', async ({ page, fake }) => {

@@ -80,6 +80,10 @@ export const settings = {
   schoolHost: readSetting('schoolHost'),
   /** Platforms whose home shows no ranking card. */
   rankingHiddenPlatformKeys: readKeyList('rankingHiddenPlatformKeys'),
+  /** Platforms whose home shows no progress card. */
+  progressHiddenPlatformKeys: readKeyList('progressHiddenPlatformKeys'),
+  /** Platforms whose home shows no task card. */
+  tasksHiddenPlatformKeys: readKeyList('tasksHiddenPlatformKeys'),
   photoServiceHost: readSetting('photoServiceHost'),
   /** The photo network's own site, which serves its post embeds and their script. */
   photoServiceSite: readSetting('photoServiceSite'),

@@ -4,6 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { useTheme } from 'styled-components/native'
 
 import { Calendar } from '@/modules/member/home/calendar-card'
+import { KeepWatching } from '@/modules/member/home/keep-watching'
+import { MyProgress } from '@/modules/member/home/my-progress'
+import { MyTasks } from '@/modules/member/home/my-tasks'
 import { NextEvent } from '@/modules/member/home/next-event'
 import { Notices } from '@/modules/member/home/notices-card'
 import { Notifications } from '@/modules/member/home/notifications-card'
@@ -29,6 +32,9 @@ export function Home() {
         style={{ backgroundColor: theme.colors.background }}
         contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 24, gap: 16 }}
       >
+        <MyProgress />
+        <MyTasks />
+        <KeepWatching />
         <Ranking />
         <Rewards />
         <Notifications />
