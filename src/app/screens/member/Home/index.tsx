@@ -3,7 +3,9 @@ import { ScrollView } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { useTheme } from 'styled-components/native'
 
+import { Challenges } from '@/modules/member/challenge/carousel'
 import { Calendar } from '@/modules/member/home/calendar-card'
+import { Invoicing } from '@/modules/member/home/invoicing'
 import { KeepWatching } from '@/modules/member/home/keep-watching'
 import { MyProgress } from '@/modules/member/home/my-progress'
 import { MyTasks } from '@/modules/member/home/my-tasks'
@@ -35,6 +37,8 @@ export function Home() {
         <MyProgress />
         <MyTasks />
         <KeepWatching />
+        <Invoicing />
+        <Challenges />
         <Ranking />
         <Rewards />
         <Notifications />
