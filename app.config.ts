@@ -129,6 +129,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The same kind of list for the progress and task cards.
     progressHiddenPlatformKeys: setting('PROGRESS_HIDDEN_KEYS', ''),
     tasksHiddenPlatformKeys: setting('TASKS_HIDDEN_PLATFORM_KEYS', ''),
+    // The platforms whose home shows the revenue card, as a monthly chart or as bars.
+    invoicingGraphPlatformKeys: setting('INVOICING_GRAPH_KEYS', ''),
+    invoicingBarPlatformKeys: setting('INVOICING_BAR_KEYS', ''),
     photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
     // Where post embeds of the photo network come from; the fake stands in for its site.
     photoServiceSite: setting('PHOTO_SERVICE_SITE', `${FAKE}/hosts/instagram`),

@@ -9,6 +9,7 @@ const SHOWN = [
   'home.progress',
   'home.tasks',
   'home.keep-watching',
+  'challenges',
   'home.ranking',
   'home.rewards',
   'home.notifications',
@@ -54,6 +55,16 @@ test.describe('home', () => {
     // The ranking card asks its five once; the progress card asks the member's own place.
     const rankings = await asked('/member-achievements/ranking')
     expect(rankings.map((r) => r.query.limit).sort()).toEqual(['1', '5'])
+
+    // The revenue card shows on no seeded platform, and still asks for its answers once.
+    for (const path of [
+      '/members/level',
+      '/members/custom-fields',
+      '/members/custom-fields/period',
+      '/levels/lvl-prata/custom-fields/avg',
+    ])
+      await expect.poll(async () => (await asked(path)).length).toBe(1)
+    await expect(home.getByTestId('home.invoicing')).toHaveCount(0)
 
     const placed = await boxes(page, SHOWN)
     for (let n = 1; n < placed.length; n += 1) {

@@ -145,6 +145,44 @@ module.exports = (router) => {
     setSituation(ctx, member, t, 'INCOMPLETE')
     return { uuid: t.uuid, situation: 'INCOMPLETE' }
   })
+
+  router.get('/gamification/members/custom-fields', (ctx) => {
+    const member = ctx.member()
+    return ctx.state.revenueValues
+      .filter((r) => r.memberId === member.id)
+      .map((r) => ({
+        title: 'Faturamento',
+        type: 'NUMBER',
+        levelUuid: r.levelUuid,
+        value: r.value,
+      }))
+  })
+
+  router.get('/gamification/members/custom-fields/period', (ctx) => {
+    const member = ctx.member()
+    const months = new Map()
+    for (const r of ctx.state.revenueValues.filter((v) => v.memberId === member.id)) {
+      if (!months.has(r.period)) months.set(r.period, [])
+      months.get(r.period).push({ value: r.value })
+    }
+    return {
+      result: { groupedFields: [...months].map(([period, items]) => ({ period, items })) },
+    }
+  })
+
+  router.get('/gamification/levels/:uuid/custom-fields/avg', (ctx) => {
+    ctx.member()
+    const values = ctx.state.revenueValues
+      .filter((r) => r.levelUuid === ctx.params.uuid)
+      .map((r) => Number(r.value))
+    if (
+      !Object.values(ctx.state.gamificationLevels).some((ls) =>
+        ls.some((l) => l.uuid === ctx.params.uuid),
+      )
+    )
+      return fail(404, 'NotFound', 'Level not found')
+    return values.length ? values.reduce((a, b) => a + b, 0) / values.length : 0
+  })
 }
 
 module.exports.completeMemberTask = completeMemberTask

@@ -34,4 +34,12 @@ module.exports = (state) => {
     { memberId: 1, taskUuid: 'task-911', situation: 'APPROVED' },
     { memberId: 1, taskUuid: 'task-914', situation: 'ANALYSIS' },
   ]
+
+  // Revenue values the members sent, by level and month (a number or a text holding one).
+  state.revenueValues = [
+    { memberId: 1, levelUuid: 'lvl-prata', period: 'October', value: '1500' },
+    { memberId: 1, levelUuid: 'lvl-prata', period: 'November', value: 2500 },
+    { memberId: 1, levelUuid: 'lvl-prata', period: 'November', value: '1500' },
+    { memberId: 2, levelUuid: 'lvl-prata', period: 'November', value: 500 },
+  ]
 }

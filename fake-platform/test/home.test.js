@@ -106,3 +106,22 @@ describe('gamification tasks', () => {
     assert.equal(status, 404)
   })
 })
+
+describe('revenue values', () => {
+  it("groups Ana's values by month and averages a level", async () => {
+    const { call } = await session()
+    const period = await call('GET', '/gamification/members/custom-fields/period')
+    assert.deepEqual(
+      period.body.result.groupedFields.map((g) => [g.period, g.items.length]),
+      [
+        ['October', 1],
+        ['November', 2],
+      ],
+    )
+    assert.equal((await call('GET', '/gamification/members/custom-fields')).body.length, 3)
+    const avg = await call('GET', '/gamification/levels/lvl-prata/custom-fields/avg')
+    assert.equal(avg.body, 1500)
+    const unknown = await call('GET', '/gamification/levels/nope/custom-fields/avg')
+    assert.equal(unknown.status, 404)
+  })
+})

@@ -84,6 +84,9 @@ export const settings = {
   progressHiddenPlatformKeys: readKeyList('progressHiddenPlatformKeys'),
   /** Platforms whose home shows no task card. */
   tasksHiddenPlatformKeys: readKeyList('tasksHiddenPlatformKeys'),
+  /** The only platforms whose home shows the revenue card: as a monthly chart, or as bars. */
+  invoicingGraphPlatformKeys: readKeyList('invoicingGraphPlatformKeys'),
+  invoicingBarPlatformKeys: readKeyList('invoicingBarPlatformKeys'),
   photoServiceHost: readSetting('photoServiceHost'),
   /** The photo network's own site, which serves its post embeds and their script. */
   photoServiceSite: readSetting('photoServiceSite'),

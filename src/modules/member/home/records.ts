@@ -49,3 +49,8 @@ export type MemberTask = {
   taskCategory?: TaskCategory | null
   levelToUnlock?: { uuid: string } | null
 }
+
+/** The member's revenue values grouped by month (English month names). */
+export type MemberGraphData = {
+  result: { groupedFields: { period?: string; items?: { value?: unknown }[] }[] }
+}
