@@ -19,7 +19,12 @@ import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import { ProfilePlaceholder } from './placeholder/ProfilePlaceholder'
-import { LaunchPlaceholderScreen, MyContentScreen, StorefrontScreen } from './storefront'
+import {
+  HomeScreen,
+  LaunchPlaceholderScreen,
+  MyContentScreen,
+  StorefrontScreen,
+} from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 
@@ -29,7 +34,7 @@ function EmbedRoute() {
 
 // Screens that exist already; every other route shows the placeholder until its screen lands.
 const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
-  Home: LaunchPlaceholderScreen,
+  Home: HomeScreen,
   Showcase: StorefrontScreen,
   MyContent: MyContentScreen,
   Board: MembersBoard,

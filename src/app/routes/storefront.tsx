@@ -1,3 +1,4 @@
+import { Home } from '@/app/screens/member/Home'
 import { MyContent } from '@/app/screens/member/MyContent'
 import { Showcase } from '@/app/screens/member/Showcase'
 
@@ -14,6 +15,12 @@ export function LaunchPlaceholderScreen(props: Pick<MemberScreenProps, 'route' |
 /** The storefront, also drawn by a change-of-members-area tab that names the open area. */
 export function StorefrontScreen() {
   return <Showcase />
+}
+
+/** The member's dashboard, first screen of the home tab: it routes the launch push or link. */
+export function HomeScreen() {
+  useInitialUrl()
+  return <Home />
 }
 
 /** The member's own courses, which also routes the launch push or link. */
