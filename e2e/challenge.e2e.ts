@@ -1,23 +1,5 @@
-import type { Page } from '@playwright/test'
-
-import { expect, test, type FakePlatform } from './support/fake'
-import { goToStorefront, keepOnMachine } from './support/offline'
-import { openSignedIn } from './support/session'
-
-const CHALLENGE = '/gamification/challenges/ch-maratona'
-
-/** From the bell, through the notice of an approved task, into its challenge. */
-async function openChallenge(page: Page, fake: FakePlatform) {
-  await keepOnMachine(page.context())
-  await openSignedIn(page, fake)
-  await goToStorefront(page)
-  await page.getByTestId('showcase').getByTestId('header.bell').click()
-  await page
-    .getByTestId('notifications')
-    .getByText('Sua tarefa Diário de estudos do desafio Maratona foi aprovada!')
-    .click()
-  return page.getByTestId('challenge')
-}
+import { CHALLENGE, openChallenge } from './support/challenge'
+import { expect, test } from './support/fake'
 
 test.describe('challenge', () => {
   test('the header, the period and the status of a running challenge', async ({ page, fake }) => {
