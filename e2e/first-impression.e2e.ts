@@ -154,13 +154,14 @@ test.describe('first impression', () => {
     const home = page.getByTestId('placeholder.Home')
     await expect(home).toContainText('Em breve')
     await home.getByTestId('header.avatar').click()
+    await page.getByTestId('profile.row.ProfessionAndInterests').click()
 
-    const profile = page.getByTestId('placeholder.Profile')
-    await expect(profile).toContainText('Em breve')
-    await expect(profile).not.toContainText('Profile')
-    await profile.getByTestId('header.back').click()
-    await expect(profile).toHaveCount(0)
-    await expect(home).toBeVisible()
+    const placeholder = page.getByTestId('placeholder.ProfessionAndInterests')
+    await expect(placeholder).toContainText('Em breve')
+    await expect(placeholder).not.toContainText('ProfessionAndInterests')
+    await placeholder.getByTestId('header.back').click()
+    await expect(placeholder).toHaveCount(0)
+    await expect(page.getByTestId('profile')).toBeVisible()
   })
 
   test('a quiz lesson keeps a way back, asked first', async ({ page, fake }) => {

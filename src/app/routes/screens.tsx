@@ -8,6 +8,7 @@ import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
 
+import { lazyScreen } from './lazyScreen'
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
@@ -18,6 +19,43 @@ type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 function EmbedRoute() {
   return <Embed />
 }
+
+const profile = () => import('./profileScreens')
+const Profile = lazyScreen(() => profile().then((screens) => screens.Profile))
+const PersonalData = lazyScreen(() => profile().then((screens) => screens.PersonalData))
+const Language = lazyScreen<MemberScreenProps<'Language'>>(() =>
+  profile().then((screens) => screens.Language),
+)
+const ChangePassword = lazyScreen<MemberScreenProps<'ChangePassword'>>(() =>
+  profile().then((screens) => screens.ChangePassword),
+)
+const GeneralInfo = lazyScreen<MemberScreenProps<'GeneralInfo'>>(() =>
+  profile().then((screens) => screens.GeneralInfo),
+)
+const PlatformsSplashScreen = lazyScreen(() =>
+  profile().then((screens) => screens.PlatformsSplashScreen),
+)
+
+type SignedInAuthRoute = 'PlatformSelector' | 'TenantSelector' | 'Login'
+
+/**
+ * A signed-out screen in a signed-in stack: its routes take the same params there, and it only
+ * pushes routes that the signed-in stacks hold as well.
+ */
+function signedIn<R extends SignedInAuthRoute>(
+  load: () => Promise<ComponentType<never>>,
+): ScreenOf<R> {
+  return lazyScreen(() => load().then((Screen) => Screen as unknown as ScreenOf<R>))
+}
+
+const auth = () => import('./authScreens')
+const PlatformSelector = signedIn<'PlatformSelector'>(() =>
+  auth().then((screens) => screens.PlatformSelector),
+)
+const TenantSelector = signedIn<'TenantSelector'>(() =>
+  auth().then((screens) => screens.TenantSelector),
+)
+const Login = signedIn<'Login'>(() => auth().then((screens) => screens.Login))
 
 // Screens that exist already; every other route shows the placeholder until its screen lands.
 const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
@@ -35,6 +73,15 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   ClassroomWithMenu: Classroom,
   Downloads,
   LessonsDownloaded,
+  Profile,
+  PersonalData,
+  Language,
+  ChangePassword,
+  GeneralInfo,
+  PlatformsSplashScreen,
+  PlatformSelector,
+  TenantSelector,
+  Login,
 }
 
 /** The screen drawn for a route name. */
