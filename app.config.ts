@@ -122,6 +122,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     loomEmbedUrl: setting('LOOM_EMBED_URL', 'https://www.loom.com'),
     loomHost: setting('LOOM_HOST', 'loom.com'),
     calendarTemplateUrl: setting('CALENDAR_TEMPLATE_URL', 'https://calendar.google.com'),
+    // A platform whose web address holds this host is a school: some home cards stay hidden.
+    schoolHost: setting('SCHOOL_HOST', ''),
     photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
     // Public sites of the social networks a member's handles are opened on.
     networkFacebookUrl: setting('NETWORK_FACEBOOK_URL', 'https://www.facebook.com'),

@@ -41,7 +41,7 @@ test.describe('navigator', () => {
     // An item the bar leaves out is still a tab the side menu reaches.
     await drawer.getByTestId('drawer.item.106').click()
     await expect(drawer).toBeHidden()
-    await expect(page.getByTestId('placeholder.MemberCalendar')).toBeVisible()
+    await expect(page.getByTestId('calendar.month')).toBeVisible()
     expect(await fake.log({ path: '/clas/menus/current/ten-main-0001' })).toHaveLength(1)
   })
 

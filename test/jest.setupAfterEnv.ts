@@ -40,3 +40,4 @@ beforeEach(() => {
 jest.mock('@/platform/grayscale', () => require('@/platform/grayscale/mock'))
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/mock'))
 jest.mock('@/platform/imageSize', () => require('@/platform/imageSize/mock'))
+jest.mock('@/platform/dominantColor', () => require('@/platform/dominantColor/mock'))

@@ -1,18 +1,139 @@
 // Hosting per platform, accesses and inbox items per platform and member (ana is 1, bruno 2).
 const FAKE = process.env.FAKE_PLATFORM_URL || 'http://127.0.0.1:4310'
 
-function inboxItem(id, { event, read, daysAgo, title, description, link, forum = '' }) {
+const HOUR = 3600000
+
+// Dated back from the moment the fake starts, so the inbox reads today, this week and earlier.
+function inboxItem(id, { event, read, hoursAgo, title, description, link, forum = '', author }) {
   return {
     id,
     event,
     read,
-    createdAt: new Date(Date.UTC(2026, 0, 20) - daysAgo * 86400000).toISOString(),
+    createdAt: new Date(Date.now() - hoursAgo * HOUR).toISOString(),
     title,
     description,
-    author: { name: 'Equipe Zavo', image: `${FAKE}/public/default-person.png` },
+    ...(author === null
+      ? {}
+      : { author: author || { name: 'Equipe Zavo', image: `${FAKE}/public/default-person.png` } }),
     reference: { link, forum },
   }
 }
+
+// Posts and new lessons, then challenge results, which route by their link alone.
+const anaInboxRows = [
+  [
+    'FORUM_PUBLISHED',
+    1,
+    'Nova postagem publicada em Avisos',
+    'Aviso',
+    '/community/posts/post-avisos-02',
+    'post-avisos-02',
+  ],
+  [
+    'CONTENT_PUBLISHED',
+    3,
+    'Nova aula publicada em Fundamentos de Programação',
+    'Variáveis e tipos',
+    '/aulas/fundamentos-de-programacao',
+    '',
+  ],
+  [
+    'TASK_APPROVED',
+    7,
+    'Novo conteúdo publicado',
+    'Sua tarefa Diário de estudos do desafio Maratona foi aprovada!',
+    '/challenge/ch-maratona',
+    '',
+  ],
+  [
+    'FORUM_PUBLISHED',
+    30,
+    'Um administrador Equipe Zavo respondeu a sua postagem',
+    'Sua dúvida',
+    '/community/posts/post-avisos-03',
+    '',
+  ],
+  [
+    'CONTENT_PUBLISHED',
+    50,
+    'Nova aula publicada em Laboratório de Aulas',
+    'Aula em PDF',
+    '/aulas/laboratorio-de-aulas',
+    '',
+  ],
+  [
+    'FORUM_PUBLISHED',
+    80,
+    'Nova postagem publicada em Laboratório de Aulas',
+    'Comentário&nbsp;na aula',
+    '/m/lessons/laboratorio-de-aulas?classId=1',
+    '',
+  ],
+  [
+    'CONTENT_PUBLISHED',
+    200,
+    'Novo conteúdo publicado',
+    'Material complementar',
+    '/aulas/fundamentos-de-programacao',
+    '',
+  ],
+  [
+    'CONTENT_PUBLISHED',
+    300,
+    'Nova aula publicada em Fundamentos de Programação',
+    'Funções',
+    '/aulas/fundamentos-de-programacao',
+    '',
+  ],
+  [
+    'FORUM_PUBLISHED',
+    500,
+    'Nova postagem publicada em Avisos',
+    'Boas-vindas',
+    '/community/posts/post-avisos-01',
+    'post-avisos-01',
+  ],
+  [
+    'CONTENT_PUBLISHED',
+    700,
+    'Nova aula publicada em Laboratório de Aulas',
+    'Galeria',
+    '/aulas/laboratorio-de-aulas',
+    '',
+  ],
+  [
+    'CONTENT_PUBLISHED',
+    900,
+    'Nova aula publicada em Laboratório de Aulas',
+    'Áudio',
+    '/aulas/laboratorio-de-aulas',
+    '',
+  ],
+  [
+    'FORUM_PUBLISHED',
+    1200,
+    'Nova postagem publicada em Avisos',
+    'Calendário',
+    '/community/posts/post-avisos-04',
+    '',
+  ],
+  [
+    'CONTENT_PUBLISHED',
+    1500,
+    'Novo conteúdo publicado',
+    'Trilha nova',
+    '/aulas/laboratorio-de-aulas',
+    '',
+  ],
+  [
+    'CONTENT_PUBLISHED',
+    2000,
+    'Nova aula publicada em Fundamentos de Programação',
+    'Laços',
+    '/aulas/fundamentos-de-programacao',
+    '',
+  ],
+]
 
 module.exports = (state) => {
   // pk-demo names its provider in lower case (the app offers it upper case); Drell uses another host.
@@ -38,22 +159,54 @@ module.exports = (state) => {
     'pk-drell': { 1: [{ slug: 'drell-boas-vindas', origin: 'ADMIN' }] },
   }
 
-  const anaInbox = []
-  for (let i = 0; i < 12; i += 1) {
-    const community = i % 3 === 0
-    anaInbox.push(
-      inboxItem(1000 + i, {
-        event: community ? 'FORUM_PUBLISHED' : 'CONTENT_PUBLISHED',
-        read: i >= 4,
-        daysAgo: i,
-        title: community ? 'Nova publicação na comunidade' : 'Novo conteúdo',
-        description: community
-          ? 'Bruno&nbsp;Lima publicou na comunidade'
-          : `Uma nova aula foi publicada no curso Fundamentos ${i}`,
-        link: community ? '/community' : '/m/courses/fundamentos-de-design',
-        forum: community ? `forum-${i}` : '',
+  const anaInbox = anaInboxRows.map(([event, hoursAgo, description, title, link, forum], i) =>
+    inboxItem(1000 + i, {
+      event,
+      read: i >= 4 && i % 2 === 0,
+      hoursAgo,
+      title,
+      description,
+      link,
+      forum,
+      author: i === 2 ? null : undefined,
+    }),
+  )
+  // One list for every platform and member, so a test can patch items by id.
+  state.inboxItems = anaInbox.map((item) => ({ platformKey: 'pk-demo', memberId: 1, ...item }))
+
+  // The notice board of each platform, newest first.
+  const notice = (hoursAgo, title, description, author) => ({
+    title,
+    description,
+    createdAt: new Date(Date.now() - hoursAgo * HOUR).toISOString(),
+    author,
+  })
+  const team = { name: 'Equipe Zavo', image: `${FAKE}/public/default-person.png` }
+  state.notices = {
+    'pk-demo': [
+      notice(
+        2,
+        'Manutenção programada',
+        'A plataforma fica fora do ar no domingo das 2h às 4h.',
+        team,
+      ),
+      notice(
+        26,
+        'Nova turma de Programação',
+        'As inscrições da nova turma estão abertas até sexta-feira. Veja o regulamento em https://demo.localhost/regulamento e tire suas dúvidas na comunidade, onde a equipe responde todos os dias úteis.',
+        team,
+      ),
+      notice(100, 'Live de boas-vindas', 'Quinta-feira às 19h, ao vivo na comunidade.', {
+        name: 'Bruno Lima',
+        image: '',
       }),
-    )
+      notice(
+        400,
+        'Certificados',
+        'Os certificados dos cursos concluídos já podem ser baixados.',
+        team,
+      ),
+    ],
+    'pk-drell': [],
   }
-  state.inbox = { 'pk-demo': { 1: anaInbox, 2: [] }, 'pk-drell': { 1: [] } }
 }

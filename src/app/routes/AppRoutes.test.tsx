@@ -147,7 +147,7 @@ describe('AppRoutes', () => {
     for (const id of [11, 12, 13, 14, 15, 16, 17])
       expect(screen.getByTestId(`drawer.item.${id}`)).toBeTruthy()
     fireEvent.press(screen.getByTestId('drawer.item.16'))
-    expect(await screen.findByTestId('placeholder.MemberCalendar')).toBeTruthy()
+    expect(await screen.findByTestId('calendar.month')).toBeTruthy()
   })
 
   it('shows the not-supported screen for an unknown link', async () => {

@@ -1,5 +1,7 @@
 import { Classroom } from '@/app/screens/member/Classroom'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
+import { Calendar } from '@/app/screens/member/MemberCalendar'
+import { Notifications } from '@/app/screens/member/Notifications'
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import { screenFor } from './screens'
@@ -10,7 +12,9 @@ describe('screenFor', () => {
     ['Classroom', Classroom],
     ['ClassroomWithMenu', Classroom],
     ['DetailedPost', DetailedPost],
-    ['MemberCalendar', PlaceholderScreen],
+    ['Notifications', Notifications],
+    ['MemberCalendar', Calendar],
+    ['Tracks', PlaceholderScreen],
   ])('%s', (name, screen) => {
     expect(screenFor(name)).toBe(screen)
   })

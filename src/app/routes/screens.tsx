@@ -7,6 +7,9 @@ import { Content } from '@/app/screens/member/Content'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
+import { Gamification } from '@/app/screens/member/Gamification'
+import { Calendar } from '@/app/screens/member/MemberCalendar'
+import { Notifications } from '@/app/screens/member/Notifications'
 
 import { lazyScreen } from './lazyScreen'
 import type { MemberScreenProps } from './navigation'
@@ -65,6 +68,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
   Community,
+  Notifications,
+  MemberCalendar: Calendar,
   ChangeTenant,
   Content,
   Classroom,
@@ -73,6 +78,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   ClassroomWithMenu: Classroom,
   Downloads,
   LessonsDownloaded,
+  Gamification,
   Profile,
   PersonalData,
   Language,

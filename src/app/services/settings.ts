@@ -69,6 +69,7 @@ export const settings = {
     vimeo: readSetting('webinarChatVimeoUrl'),
   },
   calendarTemplateUrl: readSetting('calendarTemplateUrl'),
+  schoolHost: readSetting('schoolHost'),
   photoServiceHost: readSetting('photoServiceHost'),
   networkSites: {
     facebook: readSetting('networkFacebookUrl'),

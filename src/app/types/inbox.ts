@@ -1,9 +1,16 @@
-/** One inbox item; the notifications screens read the rest of the record. */
+/** Who caused an inbox item or wrote a notice. */
+export type InboxAuthor = { name?: string | null; image?: string | null }
+
+/** One inbox item, as the inbox answers it. */
 export type InboxNotification = {
-  id?: number
+  id?: number | string
   event?: string
   read?: boolean
-  [field: string]: unknown
+  createdAt?: string
+  title?: string | null
+  description?: string | null
+  author?: InboxAuthor | null
+  reference?: { link?: string | null; forum?: string | null } | null
 }
 
 /** A page of the inbox; its metadata spells `hasmore` in lower case. */

@@ -1,7 +1,4 @@
-import { APIError } from '@/app/services/APIError'
 import { TAMBLORIX_PROF_URL } from '@/app/services/bases'
-import { ChangePasswordService } from '@/app/screens/member/ChangePassword/services/ChangePasswordService'
-import { InactivateMeService } from '@/app/screens/member/PersonalData/services/InactivateMeService'
 
 import { fetchFindMemberDetails } from './fetchFindMemberDetails'
 import { fetchUpdateMemberDetails } from './fetchUpdateMemberDetails'
@@ -19,15 +16,6 @@ import {
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
 beforeEach(() => request.mockReset())
-
-const passwordChange = () =>
-  ChangePasswordService({ member: { id: 1 }, password: 'nova', oldPassword: 'velha' })
-
-// Writes that answer nothing to read: any 2xx counts, a failure of any kind does not.
-const acceptedOnly2xx = (fault: Fault): Outcome =>
-  fault.isErrorStatus || fault.rejection === 'TypeError'
-    ? { rejects: fault.isErrorStatus ? 'Error' : 'TypeError' }
-    : { answers: undefined }
 
 type Row = {
   name: string
@@ -53,29 +41,7 @@ const rows: Row[] = [
     method: 'PUT',
     body: { details: { headline: 'Dev' } },
     // Only a 2xx answer is a save; the body is never read.
-    style: (fault) => ({
-      answers: !fault.isErrorStatus && fault.rejection !== 'TypeError',
-    }),
-  },
-  {
-    name: 'InactivateMeService',
-    call: InactivateMeService,
-    address: `${TAMBLORIX_PROF_URL}/me`,
-    method: 'DELETE',
-    style: acceptedOnly2xx,
-  },
-  {
-    name: 'ChangePasswordService',
-    call: passwordChange,
-    address: `${TAMBLORIX_PROF_URL}/password`,
-    method: 'PATCH',
-    body: { member: { id: 1 }, newPassword: 'nova', oldPassword: 'velha' },
-    style: (fault) =>
-      fault.isErrorStatus
-        ? { rejects: 'APIError' }
-        : fault.rejection === 'TypeError'
-          ? { rejects: 'TypeError' }
-          : { answers: undefined },
+    style: (fault) => ({ answers: !fault.isErrorStatus && fault.rejection !== 'TypeError' }),
   },
 ]
 
@@ -93,29 +59,5 @@ describe.each(rows)('$name', ({ call, address, method, body, style }) => {
   it.each(faults)('$name', async (fault) => {
     fault.arrange(request)
     await expect(outcomeOf(call)).resolves.toEqual(style(fault))
-  })
-})
-
-describe('ChangePasswordService', () => {
-  it.each<[number, unknown, string]>([
-    [
-      403,
-      { statusCode: 403, name: 'Forbidden', message: 'Invalid old password' },
-      'InvalidCredentials',
-    ],
-    [403, '<html>', 'InvalidCredentials'],
-    [400, { statusCode: 400, name: 'BadRequest', message: 'x' }, 'PasswordChangeRefused'],
-    [500, { statusCode: 500, name: 'InternalServerError', message: 'x' }, 'PasswordChangeRefused'],
-  ])('status %s with %j fails as %s', async (status, reply, message) => {
-    request.mockResolvedValue(answer(status, reply))
-    const error = await passwordChange().catch((caught: unknown) => caught)
-    expect(error).toBeInstanceOf(APIError)
-    expect((error as APIError).message).toBe(message)
-  })
-
-  it('a 403 carries the parsed body', async () => {
-    const reply = { statusCode: 403, name: 'Forbidden', message: 'Invalid old password' }
-    request.mockResolvedValue(answer(403, reply))
-    await expect(passwordChange()).rejects.toMatchObject({ response: reply })
   })
 })

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import styled from 'styled-components/native'
 
@@ -16,17 +17,24 @@ const Body = styled.View`
   padding: 24px;
 `
 
-type PlaceholderScreenProps = {
+const Ready = styled.View`
+  padding: 0 20px;
+`
+
+export type PlaceholderScreenProps = {
   route: { name: string }
   navigation: { canGoBack(): boolean }
+  /** What of the coming screen is already there, drawn above the notice. */
+  children?: ReactNode
 }
 
 /** Stands for a screen still to come; a screen opened from another keeps its way back. */
-export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps) {
+export function PlaceholderScreen({ route, navigation, children }: PlaceholderScreenProps) {
   const insets = useSafeAreaInsets()
   return (
     <Container testID={`placeholder.${route.name}`} $top={insets.top}>
       {navigation.canGoBack() ? <Header back logoAfterBack hideProfile /> : <Header />}
+      {children ? <Ready>{children}</Ready> : null}
       <Body>
         <ComingSoon />
       </Body>

@@ -6,6 +6,7 @@ import { push } from '@/platform/push'
 import { Button } from '@/shared/components/button'
 import { FlexColumn } from '@/shared/components/flex'
 import { Modal } from '@/shared/components/modal'
+import { NotificationAlertIcon } from '@/shared/components/notification-alert-icon'
 import { scaled } from '@/shared/utils/scaled'
 
 import { RegisterFCMTokenService } from './services/RegisterFCMTokenService'
@@ -103,6 +104,7 @@ export function NotifyAlertModal({ visible, onDispose }: NotifyAlertModalProps) 
       onBackdropPress={onDispose}
     >
       <FlexColumn testID="notify" widthFull style={{ alignItems: 'center', padding: 20 }}>
+        <NotificationAlertIcon size={90} color={colors.primary} />
         <Title>Ative suas notificações</Title>
         <Text>
           Para ficar por dentro de tudo que acontece por aqui, ative suas notificações nas

@@ -7,6 +7,7 @@ import { useI18n } from '@/app/contexts/I18nContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import type { MemberScreenProps } from '@/app/routes/navigation'
 import { settings } from '@/app/services/settings'
+import { GamificationCard } from '@/modules/member/gamification/profile-card/GamificationCard'
 import { Header } from '@/shared/components/header'
 import { Separator } from '@/shared/components/separator'
 
@@ -55,7 +56,7 @@ const Headline = styled.Text`
 export function Profile({ navigation }: MemberScreenProps<'Profile'>) {
   const { i18n } = useI18n()
   const { user } = useAuth()
-  const { config } = useApplication()
+  const { config, tenant } = useApplication()
   const { isOffline } = useOfflineMode()
   const { banner, setBanner, headline } = useProfileDetails()
   const picture = usePictureChange(setBanner)
@@ -78,6 +79,7 @@ export function Profile({ navigation }: MemberScreenProps<'Profile'>) {
         </Names>
         <OfflineSwitch />
       </NameRow>
+      {tenant.isGamificationEnabled && !isOffline ? <GamificationCard /> : null}
       <Side>
         <BoxConfig
           testID="profile.row.Downloads"
