@@ -2,14 +2,7 @@ import { TAMBLORIX_PROF_URL } from '@/app/services/bases'
 
 import { InactivateMeService } from './InactivateMeService'
 
-import {
-  answer,
-  faults,
-  outcomeOf,
-  mockRequest as request,
-  type Fault,
-  type Outcome,
-} from '@test/request'
+import { faults, outcomeOf, mockRequest as request, type Fault, type Outcome } from '@test/request'
 
 jest.mock('@/app/services/httpClient', () => require('@test/request').httpClientMock)
 
