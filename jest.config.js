@@ -4,6 +4,8 @@ module.exports = {
   setupFiles: ['./test/jest.setup.js'],
   setupFilesAfterEnv: ['./test/jest.setupAfterEnv.ts'],
   testEnvironment: './test/jest.env.js',
+  // Screen tests run on fake time but still render for real; on a busy machine 5 s is too tight.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/fake-platform/', '/scripts/', '/dist'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/__mocks__/svgMock.js',

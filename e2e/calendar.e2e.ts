@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test'
 
 import { expect, test, type FakePlatform } from './support/fake'
 import { keepOnMachine } from './support/offline'
-import { expectNothingFor } from './support/quiet'
 import { openSignedIn } from './support/session'
 
 const TEMPLATE = 'https://calendar.google.com'
@@ -22,7 +21,9 @@ async function openCalendar(page: Page, fake: FakePlatform) {
   await page.clock.resume()
   await page.getByTestId('tab.more').click()
   await page.getByTestId('drawer').getByTestId('drawer.item.106').click()
-  await expect(page.getByTestId('calendar.month')).toBeVisible()
+  await expect(
+    page.getByTestId('calendar.month').or(page.getByTestId('calendar.error')),
+  ).toBeVisible()
 }
 
 test.describe('calendar', () => {
@@ -79,19 +80,13 @@ test.describe('calendar', () => {
     await expect.poll(offset).toEqual({ top: 50, left: 48, height: 56 })
   })
 
-  test('a failed calendar shows its grid without events, and a day press opens nothing', async ({
-    page,
-    fake,
-  }) => {
-    await fake.override({ method: 'GET', path: '/clas/calendar', status: 500, body: {} })
+  test('a failed calendar says so and its retry brings the events', async ({ page, fake }) => {
+    await fake.override({ method: 'GET', path: '/clas/calendar', status: 500, body: {}, times: 1 })
     await openCalendar(page, fake)
-    const day = page.getByTestId('calendar.month.grid.day_2025-03-12')
-    await expect(day).toBeVisible()
-    await expect(page.getByTestId(/^event\./)).toHaveCount(0)
-    await day.click()
-    await expectNothingFor(1500, async () => (await page.getByTestId('calendar.modal').count()) > 0)
-    await page.getByTestId('calendar.tab.Week').click()
-    await page.getByTestId('calendar.week.day.2025-03-13').click()
-    await expect(page.getByTestId('calendar.week.empty')).toBeVisible()
+    await expect(page.getByTestId('calendar.error')).toBeVisible()
+    await expect(page.getByTestId('calendar.month.grid.day_2025-03-12')).toHaveCount(0)
+    await page.getByTestId('calendar.error.retry').click()
+    await expect(page.getByTestId('calendar.month.grid.day_2025-03-12')).toBeVisible()
+    await expect(page.getByTestId('calendar.error')).toHaveCount(0)
   })
 })

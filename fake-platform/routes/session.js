@@ -90,14 +90,6 @@ module.exports = (router) => {
     }
     return publicMember(member)
   })
-
-  router.get('/clas/tracks/tenant/:id', (ctx) => {
-    ctx.member()
-    const tenant = ctx.tenantOf(ctx.params.id)
-    if (!tenant)
-      return new Reply(404, { statusCode: 404, name: 'NotFound', message: 'Tenant not found' })
-    return { tracks: ctx.state.tracks[tenant.id] || [] }
-  })
 }
 
 module.exports.publicMember = publicMember

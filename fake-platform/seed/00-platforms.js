@@ -142,14 +142,4 @@ module.exports = (state) => {
   ]
 
   state.refreshTokens = {}
-
-  state.tracks = {
-    1: [
-      { id: 1, title: 'Trilha de Fundamentos', courses: [] },
-      { id: 2, title: 'Trilha Avançada', courses: [] },
-    ],
-    2: [],
-    3: [],
-    10: [],
-  }
 }

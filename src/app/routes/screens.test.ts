@@ -2,8 +2,11 @@ import { Classroom } from '@/app/screens/member/Classroom'
 import { DetailedPost } from '@/app/screens/member/DetailedPost'
 import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { Notifications } from '@/app/screens/member/Notifications'
+import { Tracks } from '@/app/screens/member/Tracks'
+import { TracksContent } from '@/app/screens/member/TracksContent'
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
+import { MyContentScreen } from './storefront'
 import { screenFor } from './screens'
 import type { MemberRouteName } from './types'
 
@@ -14,7 +17,10 @@ describe('screenFor', () => {
     ['DetailedPost', DetailedPost],
     ['Notifications', Notifications],
     ['MemberCalendar', Calendar],
-    ['Tracks', PlaceholderScreen],
+    ['MyContent', MyContentScreen],
+    ['Tracks', Tracks],
+    ['TracksContent', TracksContent],
+    ['Unknown', PlaceholderScreen],
   ])('%s', (name, screen) => {
     expect(screenFor(name)).toBe(screen)
   })

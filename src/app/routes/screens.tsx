@@ -10,12 +10,14 @@ import { Embed } from '@/app/screens/member/Embed'
 import { Gamification } from '@/app/screens/member/Gamification'
 import { Calendar } from '@/app/screens/member/MemberCalendar'
 import { Notifications } from '@/app/screens/member/Notifications'
+import { Tracks } from '@/app/screens/member/Tracks'
+import { TracksContent } from '@/app/screens/member/TracksContent'
 
 import { lazyScreen } from './lazyScreen'
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
-import { LaunchPlaceholderScreen, StorefrontScreen } from './storefront'
+import { LaunchPlaceholderScreen, MyContentScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 
@@ -64,7 +66,7 @@ const Login = signedIn<'Login'>(() => auth().then((screens) => screens.Login))
 const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Home: LaunchPlaceholderScreen,
   Showcase: StorefrontScreen,
-  MyContent: LaunchPlaceholderScreen,
+  MyContent: MyContentScreen,
   Board: LaunchPlaceholderScreen,
   Embed: EmbedRoute,
   Community,
@@ -88,6 +90,8 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   PlatformSelector,
   TenantSelector,
   Login,
+  Tracks,
+  TracksContent,
 }
 
 /** The screen drawn for a route name. */

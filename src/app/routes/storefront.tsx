@@ -1,3 +1,4 @@
+import { MyContent } from '@/app/screens/member/MyContent'
 import { Showcase } from '@/app/screens/member/Showcase'
 
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
@@ -13,4 +14,10 @@ export function LaunchPlaceholderScreen(props: Pick<MemberScreenProps, 'route' |
 /** The storefront, also drawn by a change-of-members-area tab that names the open area. */
 export function StorefrontScreen() {
   return <Showcase />
+}
+
+/** The member's own courses, which also routes the launch push or link. */
+export function MyContentScreen(props: MemberScreenProps<'MyContent'>) {
+  useInitialUrl()
+  return <MyContent {...props} />
 }

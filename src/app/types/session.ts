@@ -77,6 +77,14 @@ export type RefreshResult = { accessToken?: string }
 export type MemberTenant = { tenant: { id: number } }
 
 /** A learning track; its own screens read the rest of the record. */
-export type Track = { id?: number; [field: string]: unknown }
+/** A learning track as the tracks list answers it. */
+export type Track = {
+  id?: number
+  name?: string
+  description?: string
+  image?: string | null
+  contentsCount?: number
+  [field: string]: unknown
+}
 
 export type TracksAnswer = { tracks?: Track[] }
