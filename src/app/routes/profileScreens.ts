@@ -1,4 +1,5 @@
-// The profile and settings screens, loaded together when the member first opens the profile.
+// The profile and settings screens; they come with the signed-in navigator's piece, which
+// already holds the level card and the form kit they share with other screens.
 export { ChangePassword } from '@/app/screens/member/ChangePassword'
 export { GeneralInfo } from '@/app/screens/member/GeneralInfo'
 export { Language } from '@/app/screens/member/Language'

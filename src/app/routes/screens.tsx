@@ -14,6 +14,14 @@ import { Tracks } from '@/app/screens/member/Tracks'
 import { TracksContent } from '@/app/screens/member/TracksContent'
 
 import { lazyScreen } from './lazyScreen'
+import {
+  ChangePassword,
+  GeneralInfo,
+  Language,
+  PersonalData,
+  PlatformsSplashScreen,
+  Profile,
+} from './profileScreens'
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
@@ -24,22 +32,6 @@ type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 function EmbedRoute() {
   return <Embed />
 }
-
-const profile = () => import('./profileScreens')
-const Profile = lazyScreen(() => profile().then((screens) => screens.Profile))
-const PersonalData = lazyScreen(() => profile().then((screens) => screens.PersonalData))
-const Language = lazyScreen<MemberScreenProps<'Language'>>(() =>
-  profile().then((screens) => screens.Language),
-)
-const ChangePassword = lazyScreen<MemberScreenProps<'ChangePassword'>>(() =>
-  profile().then((screens) => screens.ChangePassword),
-)
-const GeneralInfo = lazyScreen<MemberScreenProps<'GeneralInfo'>>(() =>
-  profile().then((screens) => screens.GeneralInfo),
-)
-const PlatformsSplashScreen = lazyScreen(() =>
-  profile().then((screens) => screens.PlatformsSplashScreen),
-)
 
 type SignedInAuthRoute = 'PlatformSelector' | 'TenantSelector' | 'Login'
 
