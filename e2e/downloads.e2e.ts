@@ -104,6 +104,8 @@ test.describe('offline copies', () => {
     const finished = page.getByTestId('toast.title').filter({ hasText: 'Download finalizado' })
     await expect(finished).toBeVisible({ timeout: 10_000 })
     await expect(row).toHaveText('Excluir aula baixada')
+    // The toast is in the page before it slides in: wait for it to come in, then to go.
+    await expect(finished).toBeInViewport()
     await expect(finished).not.toBeInViewport({ timeout: 6000 })
     // The poll goes on, but the end of the transfer is told once.
     await expectNothingFor(4500, () => isOnScreen(page, finished))

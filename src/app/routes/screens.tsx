@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react'
 
+import { Challenge } from '@/app/screens/member/Challenge'
 import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
 import { Classroom } from '@/app/screens/member/Classroom'
 import { Community } from '@/app/screens/member/Community'
@@ -64,6 +65,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Community,
   Notifications,
   MemberCalendar: Calendar,
+  Challenge,
   ChangeTenant,
   Content,
   Classroom,

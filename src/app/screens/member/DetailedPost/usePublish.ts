@@ -17,7 +17,9 @@ type PublishOptions = {
 
 /** The composer's text, mentions and reply target, and the publish of an answer or a reply. */
 export function usePublish({ forumUuid, primary, inputRef, onPublished }: PublishOptions) {
-  const [comment, setComment] = useState('')
+  const [comment, setCommentState] = useState('')
+  // The editor reports its text by message; a send pressed right after typing reads the latest one.
+  const latestComment = useRef('')
   const [mentionedMembers, setMentionedMembers] = useState<MentionedMember[]>([])
   const [answering, setAnswering] = useState<PostAnswer | null>(null)
   const [publishing, setPublishing] = useState(false)
@@ -30,7 +32,9 @@ export function usePublish({ forumUuid, primary, inputRef, onPublished }: Publis
     setPublishing(true)
     setFailed(false)
     Keyboard.dismiss()
-    const text = toStoredForm(comment, primary)
+    // Messages from the editor page that were on their way have arrived once it answers.
+    await inputRef.current?.getContentHtml().catch(() => undefined)
+    const text = toStoredForm(latestComment.current, primary)
     const done = answering
       ? await fetchReply({ answerId: answering.id, reply: text, mentionedMembers })
       : await fetchAnswerForum(forumUuid, { description: text, mentionedMembers })
@@ -45,6 +49,11 @@ export function usePublish({ forumUuid, primary, inputRef, onPublished }: Publis
     }
     setPublishing(false)
     isSending.current = false
+  }
+
+  function setComment(text: string) {
+    latestComment.current = text
+    setCommentState(text)
   }
 
   function onPressAnswer(answer: PostAnswer) {

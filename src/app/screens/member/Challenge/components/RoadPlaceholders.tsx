@@ -1,0 +1,48 @@
+import styled from 'styled-components/native'
+
+import { useChallenge } from '@/modules/member/gamification/challenge/ChallengeContext'
+import type { ChallengeTask } from '@/modules/member/gamification/challenge/types'
+
+// Stand-ins for the activity node and the finish line until their own screens land.
+
+const NodeRow = styled.View`
+  height: 0;
+  width: 100%;
+  align-items: center;
+  z-index: 3;
+`
+
+const Node = styled.View<{ $color: string }>`
+  width: 32px;
+  height: 32px;
+  margin-top: -16px;
+  border-radius: 16px;
+  background-color: ${({ $color }) => $color};
+`
+
+/** An activity's node on the road. */
+export function Activity({ task }: { task: ChallengeTask }) {
+  const { challenge } = useChallenge()
+  return (
+    <NodeRow testID={`challenge.activity.${task.task.uuid}`}>
+      <Node $color={challenge?.color ?? '#868e96'} />
+    </NodeRow>
+  )
+}
+
+const Finish = styled.View<{ $color: string }>`
+  width: 75%;
+  max-width: 500px;
+  height: 80px;
+  margin-bottom: 24px;
+  border-width: 6px;
+  border-radius: 20px;
+  border-color: ${({ $color }) => $color};
+`
+
+/** The end of the road. */
+export function FinishLine() {
+  const { challenge } = useChallenge()
+  if (!challenge) return null
+  return <Finish testID="challenge.finish" $color={challenge.color} />
+}
