@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup'
 import { useForm } from 'react-hook-form'
 import styled from 'styled-components/native'
 
@@ -38,7 +37,7 @@ export function ChangePassword() {
   const { sendMessage } = useMessage()
   const { control, handleSubmit, formState } = useForm<ChangePasswordForm>({
     defaultValues: { oldPassword: '', password: '', confirmPassword: '' },
-    resolver: yupResolver(changePasswordSchema),
+    resolver: changePasswordSchema,
   })
 
   const submit = async (form: ChangePasswordForm) => {

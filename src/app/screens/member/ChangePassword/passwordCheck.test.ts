@@ -1,4 +1,4 @@
-import { formProblem } from './passwordCheck'
+import { changePasswordSchema, formProblem } from './passwordCheck'
 
 describe('formProblem', () => {
   it.each<[string, Parameters<typeof formProblem>[0], string | null]>([
@@ -22,5 +22,19 @@ describe('formProblem', () => {
     ['the same as the old one', { oldPassword: 'x', password: 'x', confirmPassword: 'x' }, null],
   ])('%s', (_name, form, problem) => {
     expect(formProblem(form)).toBe(problem)
+  })
+})
+
+describe('changePasswordSchema', () => {
+  const options = { fields: {}, shouldUseNativeValidation: false }
+
+  it.each([
+    ['empty texts', { oldPassword: '', password: '', confirmPassword: '' }],
+    ['typed texts', { oldPassword: 'a', password: 'b', confirmPassword: 'c' }],
+  ])('lets %s through to the screen checks', async (_name, form) => {
+    await expect(changePasswordSchema(form, undefined, options)).resolves.toEqual({
+      values: form,
+      errors: {},
+    })
   })
 })

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup'
 import { useEffect, useState } from 'react'
 import { useForm } from 'react-hook-form'
 import { ActivityIndicator } from 'react-native'
@@ -17,11 +16,11 @@ import { Selector } from '@/shared/components/selector'
 import { fetchFindMemberDetails } from '@/shared/services/fetchFindMemberDetails'
 import { fetchUpdateMemberDetails } from '@/shared/services/fetchUpdateMemberDetails'
 import type { MemberDetails } from '@/shared/types/memberDetails'
-import { yupValidateDetails } from '@/shared/utils/validationSchemas'
 import { scaled } from '@/shared/utils/scaled'
 
 import { detailsFromForm, formFromDetails, type GeneralInfoForm } from './detailsForm'
 import { HTMLInput } from './HTMLInput'
+import { yupValidateDetails } from './yupValidateDetails'
 
 const genders = [
   { label: 'Masculino', value: 'M' },
@@ -72,7 +71,7 @@ export function GeneralInfo() {
   const [failed, setFailed] = useState(false)
   const [attempt, setAttempt] = useState(0)
   const { control, handleSubmit, reset, setValue, formState } = useForm<GeneralInfoForm>({
-    resolver: yupResolver(yupValidateDetails),
+    resolver: yupValidateDetails,
   })
 
   useEffect(() => {
