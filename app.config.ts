@@ -125,6 +125,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // A platform whose web address holds this host is a school: some home cards stay hidden.
     schoolHost: setting('SCHOOL_HOST', ''),
     photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
+    // Where post embeds of the photo network come from; the fake stands in for its site.
+    photoServiceSite: setting('PHOTO_SERVICE_SITE', `${FAKE}/hosts/instagram`),
+    // Attachments under this address play in the app's own YouTube viewer.
+    youtubeEmbedUrl: setting('YOUTUBE_EMBED_URL', `${FAKE}/hosts/youtube/embed/`),
     // Public sites of the social networks a member's handles are opened on.
     networkFacebookUrl: setting('NETWORK_FACEBOOK_URL', 'https://www.facebook.com'),
     networkGooglePlusUrl: setting('NETWORK_GOOGLE_PLUS_URL', 'https://plus.google.com'),

@@ -115,6 +115,20 @@ test.describe('community', () => {
     await expect(summary).toContainText('Vendedor e aluno de marketing')
     await expect(summary).toContainText('Comentários recentes')
     expect(await fake.log({ path: '/prof/members/2' })).toHaveLength(1)
+    expect(await fake.log({ path: '/prof/members/mem-bruno-0002/summary' })).toHaveLength(1)
+  })
+
+  test('a summary that fails to load closes with a message', async ({ page, fake }) => {
+    await fake.override({
+      method: 'GET',
+      path: '/prof/members/mem-bruno-0002/summary',
+      status: 404,
+      body: { statusCode: 404, name: 'NotFound', message: 'Member not found' },
+    })
+    await openCommunity(page, fake)
+    await card(page, 'post-avisos-01').getByText('@Bruno Lima').click()
+    await expect(page.getByText('Não foi possível carregar o perfil')).toBeInViewport()
+    await expect(page.getByTestId('summary')).toBeHidden()
   })
 
   test('a failed community load ends in a message whose retry loads it', async ({ page, fake }) => {

@@ -17,7 +17,7 @@ const stored = (page: Page, key: string) =>
   page.evaluate((k) => localStorage.getItem(k), `${P}${key}`)
 
 test.describe('navigator', () => {
-  test('seven menu items give four tabs and "Mais", whose side menu lists all seven', async ({
+  test('eight menu items give four tabs and "Mais", whose side menu lists all eight', async ({
     page,
     fake,
   }) => {
@@ -37,6 +37,7 @@ test.describe('navigator', () => {
     const titles = [...labels, 'Comunidade', 'App Android', 'Agenda']
     for (const [n, title] of titles.entries())
       await expect(drawer.getByTestId(`drawer.item.${100 + n}`)).toContainText(title)
+    await expect(drawer.getByTestId('drawer.item.120')).toContainText('Membros')
 
     // An item the bar leaves out is still a tab the side menu reaches.
     await drawer.getByTestId('drawer.item.106').click()

@@ -80,6 +80,13 @@ function upload(ctx) {
   // Every stream of the site plays the repository's clip; its segments sit beside it.
   if (file.endsWith('.m3u8')) return mediaReply(ctx, 'clip.m3u8')
   if (/^clip-\d+\.m2t$/.test(file)) return mediaReply(ctx, file)
+  // Files members attach to posts: any bytes do, the name tells what they stand for.
+  const attached = /\.(docx?|xlsx?|zip)$/.exec(file)
+  if (attached) {
+    return new Reply(200, Buffer.from(`${file}\n`), {
+      'Content-Type': 'application/octet-stream',
+    })
+  }
   return notFound()
 }
 

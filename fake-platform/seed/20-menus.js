@@ -4,8 +4,7 @@ const square = (colour) =>
 
 let nextId = 100
 
-function item(menuId, order, name, link, icon = square('#000000'), isMain = false) {
-  const id = nextId++
+function item(menuId, order, name, link, icon = square('#000000'), isMain = false, id = nextId++) {
   return {
     id,
     uuid: `menu-item-${id}`,
@@ -25,7 +24,7 @@ function item(menuId, order, name, link, icon = square('#000000'), isMain = fals
 module.exports = (state) => {
   nextId = 100
   state.menus = {
-    // Seven items: four tabs and "Mais"; one item only for iOS, one only for Android.
+    // Eight items: four tabs and "Mais"; one item only for iOS, one only for Android.
     'ten-main-0001': [
       item(1, 1, 'Início', '/members/home', '<ion-icon name="home-outline"></ion-icon>', true),
       item(1, 2, 'Loja', '/courses'),
@@ -34,6 +33,8 @@ module.exports = (state) => {
       item(1, 5, 'Comunidade', '/community'),
       item(1, 6, 'App Android', '/notifications'),
       item(1, 7, 'Agenda', '/m/calendar', '<i class="fa-regular fa-calendar"></i>'),
+      // Its own id, so the items after it keep theirs.
+      item(1, 8, 'Membros', '/members', '<i class="bi bi-people"></i>', false, 120),
     ],
     // An empty menu: the lone storefront.
     'ten-light-0002': [],

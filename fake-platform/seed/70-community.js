@@ -2,6 +2,7 @@
 // default channels, private and link channels), the posts of each channel and the member's
 // likes, saves and access to private channels, which the routes change during a run.
 const HOUR = 3_600_000
+const FAKE = process.env.FAKE_PLATFORM_URL || 'http://127.0.0.1:4310'
 
 // Ages count back from the moment the run starts, so the demo always reads as recent.
 const ago = (hours) => new Date(Date.now() - hours * HOUR).toISOString()
@@ -152,6 +153,22 @@ module.exports = (state) => {
       title: 'Qual curso vocês recomendam?',
       description: 'Estou começando agora e queria uma sugestão.',
     }),
+    // One attachment of each kind, as the composer stores them.
+    ...[
+      ['instagram', 'Nosso último post', 'https://www.instagram.com/p/CzDemo_Post-1/?igsh=abc'],
+      ['instagram-quote', 'Link estranho', 'https://www.instagram.com/p/x"onload="alert(1)/'],
+      ['picture', 'Foto da turma', `${FAKE}/public/banner-default.png`],
+      ['office', 'Planilha de estudos', '/uploads/posts/cronograma-estudos.xlsx'],
+      ['pdf', 'Apostila em PDF', '/uploads/posts/apostila-modulo-1.pdf'],
+      ['file', 'Arquivo compactado', '/uploads/posts/exercicios-resolvidos.zip'],
+      ['youtube', 'Vídeo de boas-vindas', `${FAKE}/hosts/youtube/embed/M7lc1UVf-VE`],
+    ].map(([kind, title, path], index) =>
+      post(`post-geral-${kind}`, 'ch-geral', 2 + (index % 2), 11 + index, {
+        title,
+        description: `${title}: veja o anexo.`,
+        path,
+      }),
+    ),
     post('post-apresente-01', 'ch-apresente-se', 2, 30, {
       title: 'Oi, eu sou o Bruno',
       description: 'Trabalho com vendas e estou aqui para aprender marketing.',

@@ -12,10 +12,10 @@ describe('menus', () => {
   it('answers each area its own menu in order, and refuses without a token', async () => {
     const token = await signIn()
     const main = await call('/clas/menus/current/ten-main-0001', { token })
-    assert.equal(main.body.items.length, 7)
+    assert.equal(main.body.items.length, 8)
     assert.deepEqual(
       main.body.items.map((i) => i.order),
-      [1, 2, 3, 4, 5, 6, 7],
+      [1, 2, 3, 4, 5, 6, 7, 8],
     )
     assert.deepEqual((await call('/clas/menus/current/ten-light-0002', { token })).body.items, [])
     assert.equal((await call('/clas/menus/current/ten-main-0001')).status, 401)

@@ -10,6 +10,7 @@ import { Downloads, LessonsDownloaded } from '@/app/screens/member/Downloads'
 import { Embed } from '@/app/screens/member/Embed'
 import { Gamification } from '@/app/screens/member/Gamification'
 import { Calendar } from '@/app/screens/member/MemberCalendar'
+import { MembersBoard } from '@/app/screens/member/MembersBoard'
 import { Notifications } from '@/app/screens/member/Notifications'
 import { Tracks } from '@/app/screens/member/Tracks'
 import { TracksContent } from '@/app/screens/member/TracksContent'
@@ -60,7 +61,7 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Home: LaunchPlaceholderScreen,
   Showcase: StorefrontScreen,
   MyContent: MyContentScreen,
-  Board: LaunchPlaceholderScreen,
+  Board: MembersBoard,
   Embed: EmbedRoute,
   Community,
   Notifications,

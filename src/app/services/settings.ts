@@ -71,6 +71,9 @@ export const settings = {
   calendarTemplateUrl: readSetting('calendarTemplateUrl'),
   schoolHost: readSetting('schoolHost'),
   photoServiceHost: readSetting('photoServiceHost'),
+  /** The photo network's own site, which serves its post embeds and their script. */
+  photoServiceSite: readSetting('photoServiceSite'),
+  youtubeEmbedUrl: readSetting('youtubeEmbedUrl'),
   networkSites: {
     facebook: readSetting('networkFacebookUrl'),
     googlePlus: readSetting('networkGooglePlusUrl'),

@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useI18n } from '@/app/contexts/I18nContext'
+import { Attachment } from '@/modules/member/community/attachment/Attachment'
 import type { Post } from '@/modules/member/community/records/types'
 import { Avatar } from '@/shared/components/avatar'
 import { CommunityCommentIcon, DotsIcon } from '@/shared/components/drawings'
@@ -126,6 +127,7 @@ export const PostCard = memo(function PostCard(props: PostCardProps) {
         ) : null}
         {item.title ? <S.PostTitle>{item.title}</S.PostTitle> : null}
         <PostText description={item.description} onOpenSummary={onOpenSummary} />
+        <Attachment url={item.path} />
         <S.Footer>
           <S.Actions>
             <LikeButton liked={liked} onPress={like} />

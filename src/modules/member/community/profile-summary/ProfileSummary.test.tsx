@@ -139,4 +139,28 @@ describe('buildNetworkUrl', () => {
   ])('code %s with %s opens %s', (type, url, expected) => {
     expect(buildNetworkUrl(url, type)).toBe(expected)
   })
+
+  it.each([
+    [
+      'a handle with a query and dot pieces stays in the path',
+      '4',
+      'ana/../x?y#z',
+      'https://www.linkedin.com/in/ana/x%3Fy%23z',
+    ],
+    ['a handle with a blank is encoded', '6', 'ana silva', 'https://www.instagram.com/ana%20silva'],
+    [
+      'a full https address on the network',
+      '1',
+      'https://m.facebook.com/ana',
+      'https://m.facebook.com/ana',
+    ],
+    ['a full address over plain http', '1', 'http://www.facebook.com/ana', null],
+    ['a full address on another host', '1', 'https://facebook.com.evil.test/ana', null],
+    ['a script address as a handle', '3', 'javascript:alert(1)', null],
+    ['a script address as a website', '8', 'javascript:alert(1)', null],
+    ['a non-web address of an unknown code', '9', 'ftp://x.zavo.test', null],
+    ['an empty handle', '5', '  ', null],
+  ])('%s', (_, type, url, expected) => {
+    expect(buildNetworkUrl(url, type)).toBe(expected)
+  })
 })

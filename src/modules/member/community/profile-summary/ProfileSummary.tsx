@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native'
-import { useEffect, useState, type RefObject } from 'react'
+import { useEffect, useRef, useState, type RefObject } from 'react'
 import { Keyboard } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
@@ -44,17 +44,29 @@ function useKeyboardHeight() {
   return height
 }
 
+const PLACEHOLDER_ITEMS = [0, 1, 2]
+
 function Placeholder() {
   return (
     <>
-      <S.Row>
+      <S.Row testID="summary.loading">
         <Skeleton rounded height={32} />
         <S.Column>
           <Skeleton height={14} widthPercent={60} />
           <Skeleton height={12} widthPercent={40} />
+          <S.Chips>
+            {PLACEHOLDER_ITEMS.map((item) => (
+              <Skeleton key={item} height={14} widthPercent={20} />
+            ))}
+          </S.Chips>
+          <S.Networks>
+            {PLACEHOLDER_ITEMS.map((item) => (
+              <Skeleton key={item} rounded height={20} />
+            ))}
+          </S.Networks>
         </S.Column>
       </S.Row>
-      {[0, 1, 2].map((group) => (
+      {PLACEHOLDER_ITEMS.map((group) => (
         <S.Column key={group}>
           <Skeleton height={12} />
           <Skeleton height={12} widthPercent={70} />
@@ -99,9 +111,10 @@ function Summary({ summary }: { summary: MemberSummary }) {
                 key={`${network.type}-${index}`}
                 testID={`summary.network.${index}`}
                 hitSlop={8}
-                onPress={() =>
-                  void browser.open(buildNetworkUrl(network.url, String(network.type)))
-                }
+                onPress={() => {
+                  const address = buildNetworkUrl(network.url, String(network.type))
+                  if (address) void browser.open(address)
+                }}
               >
                 {getNetworkIcon(String(network.type), 15, '#868E96')}
               </S.Comment>
@@ -126,7 +139,11 @@ export function ProfileSummary({ memberUuid, visible, onClose, modalizeRef }: Pr
   const { BottomSheetModal, BottomSheetView } = useMotion()
   const { sendMessage } = useMessage()
   const keyboard = useKeyboardHeight()
+  // A failure can come before the sheet has finished opening, when a dismissal is not heard:
+  // the sheet then closes as soon as it reports itself open.
+  const hasFailed = useRef(false)
   const { summary, drop } = useSummary(visible, memberUuid, () => {
+    hasFailed.current = true
     modalizeRef.current?.dismiss()
     sendMessage({
       title: 'Não foi possível carregar o perfil',
@@ -140,7 +157,11 @@ export function ProfileSummary({ memberUuid, visible, onClose, modalizeRef }: Pr
       ref={modalizeRef}
       enableDynamicSizing
       handleIndicatorStyle={{ backgroundColor: theme.colors.text_darker }}
+      onChange={(index: number) => {
+        if (index >= 0 && hasFailed.current) modalizeRef.current?.dismiss()
+      }}
       onDismiss={() => {
+        hasFailed.current = false
         drop()
         onClose()
       }}

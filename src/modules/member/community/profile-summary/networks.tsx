@@ -10,21 +10,56 @@ import type { FC } from 'react'
 import type { SvgProps } from 'react-native-svg'
 
 import { settings } from '@/app/services/settings'
+import { isWebAddress } from '@/platform/browser/isWebAddress'
 
-const sites: Record<string, () => string> = {
-  '1': () => `${settings.networkSites.facebook}/`,
-  '2': () => `${settings.networkSites.googlePlus}/`,
-  '3': () => `${settings.networkSites.twitter}/`,
-  '4': () => `${settings.networkSites.linkedin}/in/`,
-  '5': () => `${settings.networkSites.youtube}/`,
-  '6': () => `${settings.networkSites.instagram}/`,
-  '7': () => `${settings.networkSites.pinterest}/`,
+const sites: Record<string, () => { site: string; prefix: string }> = {
+  '1': () => ({ site: settings.networkSites.facebook, prefix: '/' }),
+  '2': () => ({ site: settings.networkSites.googlePlus, prefix: '/' }),
+  '3': () => ({ site: settings.networkSites.twitter, prefix: '/' }),
+  '4': () => ({ site: settings.networkSites.linkedin, prefix: '/in/' }),
+  '5': () => ({ site: settings.networkSites.youtube, prefix: '/' }),
+  '6': () => ({ site: settings.networkSites.instagram, prefix: '/' }),
+  '7': () => ({ site: settings.networkSites.pinterest, prefix: '/' }),
 }
 
-/** The address of a member's page on a network; a website (and any other code) is the url itself. */
-export function buildNetworkUrl(url: string, type: string): string {
-  const site = sites[type]
-  return site ? `${site()}${url}` : url
+function hostOf(address: string): string | null {
+  try {
+    return new URL(address).hostname.toLowerCase()
+  } catch {
+    return null
+  }
+}
+
+// A full address the member typed counts only when it is https on that network's own host.
+function isOnSite(address: string, site: string): boolean {
+  const host = hostOf(address)
+  const siteHost = hostOf(site)
+  if (!host || !siteHost || !address.toLowerCase().startsWith('https://')) return false
+  const bare = siteHost.replace(/^www\./, '')
+  return host === siteHost || host === bare || host.endsWith(`.${bare}`)
+}
+
+// A handle stays inside the network's path: each piece is encoded, dot pieces are dropped.
+function encodeHandle(handle: string): string {
+  return handle
+    .trim()
+    .split('/')
+    .filter((piece) => piece !== '' && piece !== '.' && piece !== '..')
+    .map(encodeURIComponent)
+    .join('/')
+}
+
+/**
+ * The address of a member's page on a network, or null when there is none to open: a handle
+ * goes under the network's site, a website (and any other code) must be an http(s) address.
+ */
+export function buildNetworkUrl(url: string | null | undefined, type: string): string | null {
+  const text = (url ?? '').trim()
+  const network = sites[type]?.()
+  if (!network) return isWebAddress(text) ? text : null
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return isOnSite(text, network.site) ? text : null
+  const handle = encodeHandle(text)
+  return handle ? `${network.site}${network.prefix}${handle}` : null
 }
 
 const drawings: Record<string, FC<SvgProps>> = {
