@@ -61,6 +61,17 @@ test.describe('attachments', () => {
     ).toHaveText('youtube video M7lc1UVf-VE')
   })
 
+  test('the post detail draws the attachment of the post under its text', async ({
+    page,
+    fake,
+  }) => {
+    await openGeral(page, fake)
+    await card(page, 'pdf').getByText('Apostila em PDF', { exact: true }).click()
+    const detail = page.getByTestId('detail')
+    await expect(detail).toBeVisible()
+    await expect(detail.getByTestId('attachment.pdf')).toBeVisible()
+  })
+
   test('an Instagram path with a quote shows no embed and runs nothing', async ({ page, fake }) => {
     let dialogs = 0
     page.on('dialog', (dialog) => {

@@ -49,6 +49,9 @@ test.describe('post detail', () => {
     // Carla's answer carries its two replies, without reply buttons of their own.
     await expect(page.getByTestId('answer.30')).toContainText('Concordo, @Ana Souza!')
     await expect(page.getByTestId('answer.30.reply')).toHaveCount(0)
+    await expect(page.getByTestId('answer.7').getByTestId('attachment.office')).toContainText(
+      'meu-cronograma.xlsx',
+    )
 
     await page.getByTestId('detail.order').click()
     await page.getByTestId('filter.Relevantes').click()

@@ -50,7 +50,7 @@ module.exports = (state) => {
       `Leiam o [regulamento](https://blog.zavo.test/regulamento), ${mention(5, 'Mariana Antunes')}!`,
     ),
     answer(6, 5, 3.2, '## Minha dica\n\nReservem uma hora por dia para estudar.'),
-    answer(7, 4, 3.4, 'Começando hoje! 🎉'),
+    answer(7, 4, 3.4, 'Começando hoje! 🎉', { path: '/uploads/posts/meu-cronograma.xlsx' }),
     ...topics.map((text, index) => answer(8 + index, 2 + (index % 4), 5 + index, text)),
     // Replies to Carla's answer (2), oldest first.
     answer(30, 2, 4.2, `Concordo, ${mention(1, 'Ana Souza')}!`, { parentId: 2 }),

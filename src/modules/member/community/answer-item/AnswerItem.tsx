@@ -7,6 +7,7 @@ import {
   repliesOf,
   type PostAnswer,
 } from '@/modules/member/community/records/answers'
+import { Attachment } from '@/modules/member/community/attachment/Attachment'
 import { LikeButton } from '@/modules/member/community/post-card/LikeButton'
 import { postAge } from '@/modules/member/community/post-card/postRules'
 import { useLikeToggle } from '@/modules/member/community/post-card/useLike'
@@ -62,6 +63,7 @@ export function AnswerItemComponent(props: AnswerItemProps) {
               </S.Press>
             ) : null}
           </S.Options>
+          <Attachment url={answer.path} />
         </S.Column>
       </S.Row>
       {canAnswer ? (

@@ -2,6 +2,7 @@ import { useTheme } from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useI18n } from '@/app/contexts/I18nContext'
+import { Attachment } from '@/modules/member/community/attachment/Attachment'
 import { LikeButton } from '@/modules/member/community/post-card/LikeButton'
 import { PostPicture } from '@/modules/member/community/post-card/PostPicture'
 import { PostText } from '@/modules/member/community/post-card/PostText'
@@ -65,6 +66,7 @@ export function PostPart(props: PostPartProps) {
       <S.Side>
         {post.title ? <S.Title>{post.title}</S.Title> : null}
         <PostText description={post.description} onOpenSummary={onOpenSummary} fold={false} />
+        <Attachment url={post.path} />
         <S.Actions>
           <S.ActionGroup>
             <LikeButton testID="detail.like" liked={liked} onPress={like} inactiveColor={S.GREY} />
