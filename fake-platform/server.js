@@ -48,11 +48,16 @@ function cors(req, res) {
   if (!origin) return
   res.setHeader('Access-Control-Allow-Origin', origin)
   res.setHeader('Access-Control-Allow-Credentials', 'true')
-  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS')
+  res.setHeader('Access-Control-Allow-Methods', 'GET,HEAD,POST,PUT,PATCH,DELETE,OPTIONS')
   res.setHeader(
     'Access-Control-Allow-Headers',
     req.headers['access-control-request-headers'] ||
       'Content-Type,Authorization,api_key,AppVersion,OS,OSVersion,DeviceModel,DeviceBrand,IsEmulator,IsDrellApplication',
+  )
+  // The tus client reads these answers' headers across origins.
+  res.setHeader(
+    'Access-Control-Expose-Headers',
+    'Location,Upload-Offset,Upload-Length,Tus-Resumable,Tus-Version,Tus-Extension',
   )
   res.setHeader('Access-Control-Max-Age', '600')
 }

@@ -24,6 +24,7 @@ function createRouter() {
     post: (p, h) => add('POST', p, h),
     put: (p, h) => add('PUT', p, h),
     patch: (p, h) => add('PATCH', p, h),
+    head: (p, h) => add('HEAD', p, h),
     delete: (p, h) => add('DELETE', p, h),
     match(method, path) {
       for (const route of routes) {

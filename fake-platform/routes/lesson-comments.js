@@ -2,6 +2,7 @@
 // Likes of lesson comments go through the community's like route.
 const { Reply } = require('../core/context')
 const { fail } = require('../core/courses')
+const { createCommunityPost, updateCommunityPost } = require('../core/community-posts')
 const { openableLesson } = require('../core/lesson-comments')
 
 const badRequest = (message) => fail(400, 'BadRequest', message)
@@ -75,10 +76,12 @@ module.exports = (router) => {
   router.post('/clas/forums', (ctx) => {
     const member = ctx.member()
     const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {}
-    memberTenant(ctx, member, body.tenantUuid)
+    const tenant = memberTenant(ctx, member, body.tenantUuid)
     if (typeof body.description !== 'string' || body.description === '') {
       throw badRequest('description must be a text')
     }
+    // Without a lesson the forum entry is a community post.
+    if (body.lessonId === undefined) return createCommunityPost(ctx, member, tenant, body)
     if (!Number.isInteger(body.lessonId)) throw badRequest('lessonId is required')
     const { lesson, course } = openableLesson(ctx, member, body.lessonId)
     if (!course.forumEnabled) throw fail(403, 'Forbidden', 'Comments are disabled for this course')
@@ -94,6 +97,11 @@ module.exports = (router) => {
     }
     ctx.state.lessonComments.push(comment)
     return new Reply(201, commentRecord(ctx.state, member, comment))
+  })
+
+  router.put('/clas/forums/:uuid', (ctx) => {
+    const body = ctx.body && typeof ctx.body === 'object' ? ctx.body : {}
+    return updateCommunityPost(ctx, ctx.member(), ctx.params.uuid, body)
   })
 
   router.put('/clas/notes/:id', (ctx) => {

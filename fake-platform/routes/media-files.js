@@ -1,4 +1,4 @@
-// Media service: multipart file upload ("/files") and the stored files served back.
+// Media service: multipart file and picture uploads ("/files", "/images") and the stored files served back.
 const { Reply } = require('../core/context')
 
 const badRequest = (message) => new Reply(400, { statusCode: 400, name: 'BadRequest', message })
@@ -29,32 +29,36 @@ function parseMultipart(rawBody, contentType) {
   return parts
 }
 
-module.exports = (router) => {
-  router.post('/media/files', (ctx) => {
-    const member = ctx.member()
-    const parts = parseMultipart(ctx.rawBody, String(ctx.headers['content-type'] || ''))
-    if (!parts) return badRequest('Expected a multipart body with a boundary')
-    const file = parts.find((p) => p.name === 'file' && p.filename !== undefined)
-    if (!file) return badRequest('Missing file part "file"')
-    const id = ctx.nextId()
-    const name = (file.filename || 'file').replace(/[^\w.-]+/g, '_')
-    ctx.state.mediaFiles = ctx.state.mediaFiles || []
-    ctx.state.mediaFiles.push({
-      id,
-      name,
-      type: file.type,
-      size: file.data.length,
-      memberId: member.id,
-      platformKey: ctx.platform().key,
-      data: file.data.toString('base64'),
-    })
-    const origin = `http://${ctx.headers.host}`
-    return new Reply(201, {
-      path: `${origin}/media/files/${id}/${name}`,
-      name,
-      size: file.data.length,
-    })
+function storeUpload(ctx, pictureOnly) {
+  const member = ctx.member()
+  const parts = parseMultipart(ctx.rawBody, String(ctx.headers['content-type'] || ''))
+  if (!parts) return badRequest('Expected a multipart body with a boundary')
+  const file = parts.find((p) => p.name === 'file' && p.filename !== undefined)
+  if (!file) return badRequest('Missing file part "file"')
+  if (pictureOnly && !file.type.startsWith('image/')) return badRequest('The file is not a picture')
+  const id = ctx.nextId()
+  const name = (file.filename || 'file').replace(/[^\w.-]+/g, '_')
+  ctx.state.mediaFiles = ctx.state.mediaFiles || []
+  ctx.state.mediaFiles.push({
+    id,
+    name,
+    type: file.type,
+    size: file.data.length,
+    memberId: member.id,
+    platformKey: ctx.platform().key,
+    data: file.data.toString('base64'),
   })
+  const origin = `http://${ctx.headers.host}`
+  return new Reply(201, {
+    path: `${origin}/media/files/${id}/${name}`,
+    name,
+    size: file.data.length,
+  })
+}
+
+module.exports = (router) => {
+  router.post('/media/images', (ctx) => storeUpload(ctx, true))
+  router.post('/media/files', (ctx) => storeUpload(ctx, false))
 
   // Public, as stored files are fetched back by the system's download facilities without headers.
   router.get('/media/files/:id/:name', (ctx) => {

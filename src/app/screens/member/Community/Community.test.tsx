@@ -33,6 +33,10 @@ jest.mock('@/app/contexts/AuthContext', () => ({
   useAuth: () => ({ user: { id: 1, name: 'Ana Souza', isAdmin: true } }),
 }))
 jest.mock('@/app/contexts/CommunityContext', () => ({ useCommunity: () => mockCommunity }))
+// The composer the screen keeps mounted reads the video upload's state: no upload runs here.
+jest.mock('@/app/contexts/HostingContext', () => ({
+  useHosting: () => ({ video: null, isUploading: false, progress: 0 }),
+}))
 jest.mock('@/app/contexts/NotificationsContext', () => ({
   useNotifications: () => ({ unreadCount: 0 }),
 }))

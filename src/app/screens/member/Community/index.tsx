@@ -12,6 +12,7 @@ import { ChannelFilter } from '@/modules/member/community/channel-filter/Channel
 import { PostCard } from '@/modules/member/community/post-card/PostCard'
 import { PostSkeleton } from '@/modules/member/community/post-card/PostSkeleton'
 import { ConfirmActionModal } from '@/modules/member/community/post-options/ConfirmActionModal'
+import { PostModal } from '@/modules/member/community/post-modal/PostModal'
 import { OptionsModal } from '@/modules/member/community/post-options/OptionsModal'
 import { ProfileSummary } from '@/modules/member/community/profile-summary/ProfileSummary'
 import { isSaved } from '@/modules/member/community/records/posts'
@@ -44,6 +45,11 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
   const { feed, filters, channelType } = community
   const actions = usePostActions(community.setFeed, community.reload)
   const [isMenuVisible, setIsMenuVisible] = useState(false)
+  const [composer, setComposer] = useState<{ visible: boolean; mode: 'post' | 'edit' }>({
+    visible: false,
+    mode: 'post',
+  })
+  const closeComposer = useCallback(() => setComposer((c) => ({ ...c, visible: false })), [])
   const toggleMenu = useCallback(() => setIsMenuVisible((visible) => !visible), [])
   const summaryRef = useRef<SheetHandle>(null)
   const [summary, setSummary] = useState({ visible: false, memberUuid: '' })
@@ -134,7 +140,12 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
     <BottomSheetModalProvider>
       <SafeAreaView style={{ flex: 1, backgroundColor: theme.colors.background }}>
         <S.Container testID="community">
-          <Header hamburguer onPressMenu={toggleMenu} />
+          <Header
+            hamburguer
+            onPressMenu={toggleMenu}
+            plus
+            onPressPlus={() => setComposer({ visible: true, mode: 'post' })}
+          />
           <S.SearchRow>
             <S.SearchInput
               testID="community.search"
@@ -150,6 +161,10 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
             modalizeRef={actions.optionsRef}
             author={!!selected && user.id !== undefined && selected.author?.id === user.id}
             isSaved={!!selected && isSaved(selected)}
+            onPressEdit={() => {
+              actions.optionsRef.current?.dismiss()
+              setComposer({ visible: true, mode: 'edit' })
+            }}
             onPressDelete={actions.onPressDelete}
             onPressSave={actions.handleSaveForum}
             onPressShare={actions.onPressShare}
@@ -164,6 +179,15 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
             visible={summary.visible}
             memberUuid={summary.memberUuid}
             onClose={closeSummary}
+          />
+          <PostModal
+            mode={composer.mode}
+            visible={composer.visible}
+            currentPostData={selected}
+            currentChannelUuid={community.channelUuid}
+            data={community.tree}
+            loadData={community.reload}
+            onClose={closeComposer}
           />
           <ChannelFilter
             visible={isMenuVisible}

@@ -8,6 +8,7 @@ import { fetchFindCommunity } from './fetchFindCommunity'
 import { fetchFindMemberSummary } from './fetchFindMemberSummary'
 import { fetchLikeForum } from './fetchLikeForum'
 import { fetchSaveForum } from './fetchSaveForum'
+import { fetchUpdateForum } from './fetchUpdateForum'
 
 import {
   answer,
@@ -138,6 +139,28 @@ const operations: OperationRow[] = [
     { method: 'POST', body: '{"tenantUuid":"ten-1","description":"  oi ","lessonId":12}' },
   ],
   [
+    'fetchUpdateForum',
+    () => fetchUpdateForum({ uuid: 'p/1', title: 'T', description: 'oi', image: undefined }),
+    `${TAMBLORIX_CLAS_URL}/forums/p%2F1`,
+    { method: 'PUT', body: '{"uuid":"p/1","title":"T","description":"oi"}' },
+  ],
+  [
+    'fetchCreateForum (community post)',
+    () =>
+      fetchCreateForum({
+        tenantUuid: 'ten-1',
+        description: 'oi',
+        channel: { uuid: 'ch-1' },
+        image: 'https://media.test/i/1.jpg',
+        path: undefined,
+      }),
+    `${TAMBLORIX_CLAS_URL}/forums`,
+    {
+      method: 'POST',
+      body: '{"tenantUuid":"ten-1","description":"oi","channel":{"uuid":"ch-1"},"image":"https://media.test/i/1.jpg"}',
+    },
+  ],
+  [
     'fetchLikeForum (post)',
     () => fetchLikeForum({ forumUuid: 'p1' }, 'like'),
     `${TAMBLORIX_CLAS_URL}/like?action=like`,
@@ -172,6 +195,7 @@ describe('unusable ids send nothing', () => {
     ['fetchFindCommunityPosts(".")', () => fetchFindCommunityPosts('.', 0), 'rejects'],
     ['fetchSaveForum("")', () => fetchSaveForum('', false), false],
     ['fetchDeleteForum("..")', () => fetchDeleteForum({ uuid: '..' }), false],
+    ['fetchUpdateForum("")', () => fetchUpdateForum({ uuid: '', description: 'oi' }), false],
   ])('%s', async (_, call, outcome) => {
     if (outcome === 'rejects') await expect(call()).rejects.toThrow()
     else await expect(call()).resolves.toBe(outcome)

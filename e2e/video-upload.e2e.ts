@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test'
+
+import { expect, test, type FakePlatform } from './support/fake'
+import { openSignedIn } from './support/session'
+
+// Large enough for the upload to go in more than one report of progress.
+const VIDEO = Buffer.alloc(256 * 1024, 7)
+
+/** Signed in as Ana, writes a post in "Geral" and picks a library video for the own player. */
+async function pickVideo(page: Page, fake: FakePlatform) {
+  await openSignedIn(page, fake)
+  await page.getByTestId('tab.more').click()
+  await page.getByTestId('drawer').getByTestId('drawer.item.104').click()
+  await page.getByTestId('header.plus').click()
+  const modal = page.getByTestId('post-modal')
+  await modal.getByTestId('post-modal.channel').click()
+  await page.getByTestId('post-modal.channel.ch-geral').click()
+  const editor = modal.frameLocator('iframe').locator('.pell-content')
+  await editor.click()
+  await editor.pressSequentially('Meu vídeo', { delay: 30 })
+  await modal.getByTestId('post-modal.tool.video').click()
+  const chooser = page.waitForEvent('filechooser')
+  await modal.getByTestId('post-modal.video.tplayer').click()
+  await (await chooser).setFiles({ name: 'aula.mp4', mimeType: 'video/mp4', buffer: VIDEO })
+  return modal
+}
+
+test.describe('community video upload', () => {
+  test('sends the video over tus with the ticket alone, then posts its player address', async ({
+    page,
+    fake,
+  }) => {
+    const modal = await pickVideo(page, fake)
+    await expect(modal.getByTestId('post-modal.own-video')).toBeVisible()
+    await expect(modal.getByTestId('post-modal.publish')).toBeEnabled()
+    await modal.getByTestId('post-modal.publish').click()
+    await expect(page.getByText('Postado com sucesso!')).toBeVisible()
+
+    const [registered] = await fake.log({ method: 'POST', path: '/media/videos' })
+    expect(JSON.parse(registered.body)).toMatchObject({ size: { bytes: VIDEO.length } })
+    const tus = await fake.log({ path: /^\/tus\// })
+    expect(tus.map((r) => r.method)).toContain('PATCH')
+    for (const request of tus) {
+      expect(request.headers['x-upload-ticket']).toMatch(/^[0-9a-f]{24}$/)
+      expect(request.headers.authorization).toBeUndefined()
+      expect(request.headers.api_key).toBeUndefined()
+    }
+    const [marked] = await fake.log({ method: 'PATCH', path: /^\/media\/videos\/.+\/uploaded$/ })
+    const [created] = await fake.log({ method: 'POST', path: '/clas/forums' })
+    expect(marked.at).toBeLessThan(created.at)
+    expect(JSON.parse(created.body).image).toMatch(/\/embed\/vid-\d+\?api_key=/)
+  })
+
+  test('a failed upload tells the member and drops the video', async ({ page, fake }) => {
+    await fake.override({
+      method: 'PATCH',
+      path: '/media/videos/*',
+      status: 500,
+      body: { statusCode: 500, message: 'boom' },
+    })
+    const modal = await pickVideo(page, fake)
+    await expect(
+      page.getByText('Houve um erro ao finalizar vídeo, tente novamente mais tarde.'),
+    ).toBeVisible()
+    await expect(modal.getByTestId('post-modal.own-video')).toHaveCount(0)
+    expect(await fake.log({ method: 'POST', path: '/clas/forums' })).toHaveLength(0)
+  })
+})

@@ -1,0 +1,35 @@
+import { useTheme } from 'styled-components/native'
+
+import { Io } from '@/shared/components/icons'
+
+import * as S from './styles'
+import { VideoUploads } from './VideoUploads'
+
+export type CreatePostFooterProps = {
+  onPickImage: () => void
+  onPickFile: () => void
+  /** Name of the picked file. */
+  file?: string
+  setVideo: (link: string) => void
+  onPickTPlayer: () => void
+}
+
+/** The composer's tool row: picture, file and video attachments. */
+export function CreatePostFooter(props: CreatePostFooterProps) {
+  const { onPickImage, onPickFile, file } = props
+  const theme = useTheme()
+  return (
+    <S.FooterColumn>
+      {file ? <S.FileName testID="post-modal.file">{file}</S.FileName> : null}
+      <S.ToolRow>
+        <S.Tool testID="post-modal.tool.picture" accessibilityRole="button" onPress={onPickImage}>
+          <Io.IosAlbums size={22} color={theme.colors.text_dark} />
+        </S.Tool>
+        <S.Tool testID="post-modal.tool.file" accessibilityRole="button" onPress={onPickFile}>
+          <Io.DocumentText size={22} color={theme.colors.text_dark} />
+        </S.Tool>
+        <VideoUploads setVideo={props.setVideo} onPickTPlayer={props.onPickTPlayer} />
+      </S.ToolRow>
+    </S.FooterColumn>
+  )
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react'
+import { useTheme } from 'styled-components/native'
+
+import { Io } from '@/shared/components/icons'
+
+import { AttachModal, type LinkType } from './AttachModal'
+import * as S from './styles'
+
+const LINKS: { type: LinkType; label: string }[] = [
+  { type: 'loom', label: 'Vídeo do Loom' },
+  { type: 'vimeo', label: 'Vídeo do Vimeo' },
+  { type: 'youtube', label: 'Vídeo do Youtube' },
+]
+
+export type VideoUploadsProps = { setVideo: (link: string) => void; onPickTPlayer: () => void }
+
+/** The video tool: outside links through the link sheet, or an upload to the own player. */
+export function VideoUploads({ setVideo, onPickTPlayer }: VideoUploadsProps) {
+  const theme = useTheme()
+  const [isOpen, setIsOpen] = useState(false)
+  const [sheet, setSheet] = useState<LinkType | null>(null)
+  const entry = (type: LinkType, label: string) => (
+    <S.Entry key={type} testID={`post-modal.video.${type}`} onPress={() => setSheet(type)}>
+      <S.EntryText>{label}</S.EntryText>
+    </S.Entry>
+  )
+  return (
+    <S.PopoverAnchor>
+      {isOpen ? (
+        <S.Popover testID="post-modal.video.menu">
+          {LINKS.map(({ type, label }) => entry(type, label))}
+          <S.Entry
+            testID="post-modal.video.tplayer"
+            onPress={() => {
+              onPickTPlayer()
+              setIsOpen(false)
+            }}
+          >
+            <Io.VideoCam size={16} color={theme.colors.text_dark} />
+            <S.EntryText style={{ maxWidth: 160 }}>Vídeo do Tamblorix Player</S.EntryText>
+          </S.Entry>
+          {entry('instagram', 'Post do Instagram')}
+        </S.Popover>
+      ) : null}
+      <S.Tool
+        testID="post-modal.tool.video"
+        accessibilityRole="button"
+        onPress={() => setIsOpen((open) => !open)}
+      >
+        <Io.PlayOutline size={22} color={theme.colors.text_dark} />
+      </S.Tool>
+      <AttachModal
+        isVisible={sheet !== null}
+        type={sheet ?? 'youtube'}
+        onClose={() => setSheet(null)}
+        setVideo={(link) => {
+          if (link) setVideo(link)
+        }}
+      />
+    </S.PopoverAnchor>
+  )
+}

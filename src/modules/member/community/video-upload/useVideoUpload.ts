@@ -1,0 +1,80 @@
+import { useEffect, useEffectEvent, useRef } from 'react'
+
+import { useHosting } from '@/app/contexts/HostingContext'
+import type { UploadVideo } from '@/app/types/hosting'
+import { fetchMarkVideoUploaded } from '@/modules/member/community/services/fetchMarkVideoUploaded'
+import {
+  fetchRegisterVideo,
+  type VideoUploadTicket,
+} from '@/modules/member/community/services/fetchRegisterVideo'
+import { fileUpload } from '@/platform/fileUpload'
+
+import { newVideoTitle, shownProgress, TUS_RETRY_DELAYS, UploadFailure } from './uploadRules'
+
+export type UploadOutcome = { uploaded: string } | { failure: string }
+
+class RunFailure extends Error {}
+
+/** Sends the upload state's video: registration, transfer by the ticket's protocol, marking. */
+export function useVideoUpload(onOutcome: (outcome: UploadOutcome) => void) {
+  const hosting = useHosting()
+  const { video } = hosting
+  const isRunning = useRef(false)
+
+  async function transfer(ticket: VideoUploadTicket, picked: UploadVideo) {
+    const type = picked.type ?? ''
+    const { protocol, url, headers } = ticket.upload
+    if (protocol === 'TUS') {
+      const onProgress = (sent: number, total: number | undefined) =>
+        hosting.setProgress(shownProgress((sent / (total || 1)) * 100))
+      await fileUpload
+        .tus({
+          uri: picked.uri,
+          type,
+          endpoint: url,
+          headers: Object.fromEntries(headers.map((h) => [h.name, h.value])),
+          retryDelays: TUS_RETRY_DELAYS,
+          onProgress,
+        })
+        .catch(() => Promise.reject(new RunFailure(UploadFailure.tus)))
+    } else if (protocol === 'HTTP') {
+      const onProgress = (sent: number, total: number | undefined) =>
+        hosting.setProgress(shownProgress(Math.round((sent / (total || 1)) * 100)))
+      await fileUpload
+        .put({ uri: picked.uri, type, url, onProgress })
+        .catch(() => Promise.reject(new RunFailure(UploadFailure.put)))
+    } else {
+      throw new RunFailure(UploadFailure.protocol)
+    }
+    hosting.setProgress(100)
+    hosting.setIsUploading(false)
+    hosting.setFinished(true)
+  }
+
+  const run = useEffectEvent(async (picked: UploadVideo) => {
+    // One upload at a time: a second video waits for the member to pick it again.
+    if (isRunning.current) return
+    isRunning.current = true
+    hosting.setIsUploading(true)
+    try {
+      const ticket = await fetchRegisterVideo(newVideoTitle(new Date()), picked.fileSize ?? 0)
+      if (!ticket) throw new RunFailure(UploadFailure.register)
+      hosting.setVideoUuid(ticket.uuid)
+      await transfer(ticket, picked)
+      if (!(await fetchMarkVideoUploaded(ticket.uuid))) throw new RunFailure(UploadFailure.finish)
+      onOutcome({ uploaded: ticket.uuid })
+    } catch (error) {
+      hosting.setIsUploading(false)
+      hosting.setVideo(null)
+      onOutcome({ failure: error instanceof RunFailure ? error.message : UploadFailure.tus })
+    } finally {
+      isRunning.current = false
+    }
+  })
+
+  useEffect(() => {
+    if (video) void run(video)
+  }, [video])
+
+  return { isRunning: () => isRunning.current }
+}

@@ -1,0 +1,10 @@
+export type PickedPicture = { uri: string; type?: string; fileName?: string }
+
+export type PickedVideo = { uri: string; type?: string; fileSize?: number; name?: string }
+
+export type ImagePicker = {
+  /** Lets the member choose one video of the library; null when they cancel. */
+  pickVideo(): Promise<PickedVideo | null>
+  /** Lets the member choose and crop one picture of the library; null when they cancel. */
+  pickPicture(): Promise<PickedPicture | null>
+}
