@@ -3,6 +3,7 @@
 export { ChangePassword } from '@/app/screens/member/ChangePassword'
 export { GeneralInfo } from '@/app/screens/member/GeneralInfo'
 export { Language } from '@/app/screens/member/Language'
+export { MemberProfile } from '@/app/screens/member/MemberProfile'
 export { PersonalData } from '@/app/screens/member/PersonalData'
 export { PlatformsSplashScreen } from '@/app/screens/member/PlatformsSplashScreen'
 export { Profile } from '@/app/screens/member/Profile'
