@@ -17,13 +17,16 @@ import { TracksContent } from '@/app/screens/member/TracksContent'
 
 import { lazyScreen } from './lazyScreen'
 import {
+  Address,
   ChangePassword,
   GeneralInfo,
   Language,
   MemberProfile,
   PersonalData,
   PlatformsSplashScreen,
+  ProfessionAndInterests,
   Profile,
+  URLAndSocialMedia,
 } from './profileScreens'
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
@@ -83,6 +86,9 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Language,
   ChangePassword,
   GeneralInfo,
+  URLAndSocialMedia,
+  Address,
+  ProfessionAndInterests,
   PlatformsSplashScreen,
   PlatformSelector,
   TenantSelector,
