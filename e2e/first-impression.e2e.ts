@@ -148,7 +148,7 @@ test.describe('first impression', () => {
     expect(widths.brand).not.toBeCloseTo(widths.sans, 0)
   })
 
-  test('a placeholder screen keeps a working back control', async ({ page, fake }) => {
+  test('a screen pushed from the profile keeps a working back control', async ({ page, fake }) => {
     await keepOnMachine(page.context())
     await openSignedIn(page, fake)
     const home = page.getByTestId('placeholder.Home')
@@ -156,11 +156,11 @@ test.describe('first impression', () => {
     await home.getByTestId('header.avatar').click()
     await page.getByTestId('profile.row.ProfessionAndInterests').click()
 
-    const placeholder = page.getByTestId('placeholder.ProfessionAndInterests')
-    await expect(placeholder).toContainText('Em breve')
-    await expect(placeholder).not.toContainText('ProfessionAndInterests')
-    await placeholder.getByTestId('header.back').click()
-    await expect(placeholder).toHaveCount(0)
+    const pushed = page.getByTestId('interests')
+    await expect(pushed).toContainText('Profissão e interesses')
+    await expect(pushed).not.toContainText('ProfessionAndInterests')
+    await pushed.getByTestId('header.back').click()
+    await expect(pushed).toHaveCount(0)
     await expect(page.getByTestId('profile')).toBeVisible()
   })
 
