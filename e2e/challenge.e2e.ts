@@ -124,4 +124,38 @@ test.describe('challenge', () => {
     await page.getByTestId('challenge.failure.retry').click()
     await expect(screen.getByTestId('challenge.title').last()).toHaveText('Maratona de Programação')
   })
+
+  test('the end of the road: finish line, podium and the places after it', async ({
+    page,
+    fake,
+  }) => {
+    const screen = await openChallenge(page, fake)
+    await expect(screen.getByTestId('challenge.finish')).toBeVisible()
+    await expect(screen.getByTestId('challenge.finish.member')).toHaveCount(1)
+    await expect(screen.getByText('FIM').last()).toBeVisible()
+    const podium = screen.getByTestId('challenge.podium')
+    await expect(podium.getByTestId('challenge.podium.1')).toContainText('Bruno Lima')
+    await expect(podium.getByTestId('challenge.podium.2')).toContainText('Ana Souza')
+    await expect(podium.getByTestId('challenge.podium.3')).toContainText('Carla Dias')
+    const rows = screen.getByTestId('challenge.ranking.row')
+    await expect(rows).toHaveText(['4°Davi Rocha', '5°Elisa Prado', '6°Fábio Nunes', '7°Gabi Melo'])
+
+    await screen.getByTestId('challenge.ranking-button').click()
+    await expect(screen.getByTestId('challenge.ranking')).toBeInViewport()
+    await expect(screen.getByTestId('challenge.ranking-button.away')).toBeAttached()
+  })
+
+  test('without its ranking the road still ends in the finish line', async ({ page, fake }) => {
+    await fake.override({
+      method: 'GET',
+      path: `${CHALLENGE}/ranking`,
+      status: 500,
+      body: { statusCode: 500, name: 'InternalServerError', message: 'boom' },
+    })
+    const screen = await openChallenge(page, fake)
+    await expect(screen.getByTestId('challenge.finish')).toBeVisible()
+    await expect(screen.getByTestId('challenge.ranking-button')).toBeVisible()
+    await expect(screen.getByTestId('challenge.podium')).toHaveCount(0)
+    await expect(screen.getByTestId('challenge.ranking')).toHaveCount(0)
+  })
 })

@@ -12,7 +12,16 @@ function challengeOf(ctx, uuid) {
   return found
 }
 
-const recordOf = ({ platformKey: _platformKey, ...fields }) => fields
+// The member's own standing on a challenge comes from who has joined it.
+function recordOf(
+  { platformKey: _platformKey, enrolledMemberIds, excludedMemberIds: _excluded, me, ...fields },
+  member,
+) {
+  const isEnrolled = Array.isArray(enrolledMemberIds)
+    ? enrolledMemberIds.includes(member.id)
+    : me.isEnrolled
+  return { ...fields, me: { ...me, isEnrolled } }
+}
 
 const emptyDelivery = {
   status: 'PENDING',
@@ -56,7 +65,36 @@ function taskRecord(ctx, member, t) {
 }
 
 module.exports = (router) => {
-  router.get('/gamification/challenges/:uuid', (ctx) => recordOf(challengeOf(ctx, ctx.params.uuid)))
+  router.get('/gamification/challenges', (ctx) => {
+    const member = ctx.member()
+    const key = ctx.platform().key
+    const own = ctx.state.challenges.filter((c) => c.platformKey === key)
+    return { data: own.map((c) => recordOf(c, member)), metadata: { totalCount: own.length } }
+  })
+
+  router.get('/gamification/challenges/:uuid', (ctx) =>
+    recordOf(challengeOf(ctx, ctx.params.uuid), ctx.member()),
+  )
+
+  router.post('/gamification/challenges/:uuid/participants', (ctx) => {
+    const challenge = challengeOf(ctx, ctx.params.uuid)
+    const member = ctx.member()
+    const now = Date.now()
+    const opens = Date.parse(challenge.subscriptionPeriod.startAt)
+    const closes = Date.parse(challenge.subscriptionPeriod.endAt)
+    if (!(now >= opens && now <= closes)) {
+      return fail(400, 'SubscriptionsClosed', 'Subscriptions for this challenge are closed')
+    }
+    if ((challenge.excludedMemberIds || []).includes(member.id)) {
+      return fail(403, 'MemberNotAllowedToJoinByGroup', 'Member group is not allowed to join')
+    }
+    challenge.enrolledMemberIds = challenge.enrolledMemberIds || []
+    if (challenge.enrolledMemberIds.includes(member.id)) {
+      return fail(409, 'AlreadyEnrolled', 'Member already joined this challenge')
+    }
+    challenge.enrolledMemberIds.push(member.id)
+    return new Reply(201, { challengeUuid: challenge.uuid, memberId: member.id })
+  })
 
   router.get('/gamification/challenges/:uuid/tasks', (ctx) => {
     const challenge = challengeOf(ctx, ctx.params.uuid)

@@ -43,7 +43,7 @@ module.exports = (state) => {
       challengePeriod: { startAt: at(-2 * DAY), endAt: at(20 * DAY) },
       allowMembersCompleteNextTasksWithoutApprovalOfPrevious: false,
       participantsNotStarted: { data: [ana, ...others] },
-      participantsFinished: { data: [] },
+      participantsFinished: { data: [others[4]] },
       me: { isEnrolled: true, rewardToReceive: null },
     },
     // Its subscriptions open in a few days: only the date status shows.
@@ -67,7 +67,113 @@ module.exports = (state) => {
       participantsFinished: { data: [] },
       me: { isEnrolled: false, rewardToReceive: null },
     },
+    // Subscriptions open now: the member may join.
+    {
+      platformKey: 'pk-demo',
+      uuid: 'ch-leitura',
+      title: 'Clube de Leitura',
+      subtitle: 'Um livro técnico por semana',
+      description:
+        '<p>Leia e <strong>comente</strong> um capítulo por dia.</p><script>alert(1)</script>',
+      image: `${PICTURES}/banner-maratona.png`,
+      color: '#2F9E44',
+      secondaryColor: '#ffffff',
+      font: 'font-lobster',
+      level: { title: 'Bronze' },
+      rules: [
+        { title: 'Um capítulo por dia', description: 'Comente o que leu na comunidade.' },
+        { title: 'Sem atalhos', description: 'Resumos prontos não contam.' },
+      ],
+      rewards: [
+        { targetMemberPosition: 1, reward: { name: 'Kit de livros' } },
+        { targetMemberPosition: 2, reward: { name: 'Assinatura anual' } },
+        { targetMemberPosition: 3, reward: { name: 'Marcador de páginas' } },
+      ],
+      subscriptionPeriod: {
+        startAt: at(-2 * DAY),
+        endAt: at(2 * DAY + 3 * HOUR + 5 * 60000 + 30000),
+      },
+      challengePeriod: { startAt: at(3 * DAY), endAt: at(30 * DAY) },
+      allowMembersCompleteNextTasksWithoutApprovalOfPrevious: false,
+      participantsNotStarted: { data: [] },
+      participantsFinished: { data: [] },
+      enrolledMemberIds: [],
+      excludedMemberIds: [],
+      me: { isEnrolled: false, rewardToReceive: null },
+    },
+    // Only for the members of another group.
+    {
+      platformKey: 'pk-demo',
+      uuid: 'ch-mentores',
+      title: 'Desafio dos Mentores',
+      subtitle: 'Para a turma de mentores',
+      description: '<p>Ajude três colegas nesta semana.</p>',
+      image: `${PICTURES}/banner-verao.png`,
+      color: '#E8590C',
+      secondaryColor: '',
+      font: 'font-inter',
+      level: null,
+      rules: [],
+      rewards: [{ targetMemberPosition: 1, reward: { name: 'Certificado de mentor' } }],
+      subscriptionPeriod: { startAt: at(-1 * DAY), endAt: at(5 * DAY) },
+      challengePeriod: { startAt: at(6 * DAY), endAt: at(20 * DAY) },
+      allowMembersCompleteNextTasksWithoutApprovalOfPrevious: false,
+      participantsNotStarted: { data: [] },
+      participantsFinished: { data: [] },
+      enrolledMemberIds: [],
+      excludedMemberIds: [1],
+      me: { isEnrolled: false, rewardToReceive: null },
+    },
+    // Over: Ana came second and has a prize to collect.
+    {
+      platformKey: 'pk-demo',
+      uuid: 'ch-inverno',
+      title: 'Desafio de Inverno',
+      subtitle: 'Encerrado',
+      description: '<p>Obrigado a todos que participaram.</p>',
+      image: `${PICTURES}/banner-maratona.png`,
+      color: '#5F3DC4',
+      secondaryColor: '#ffffff',
+      font: 'font-poppins',
+      level: { title: 'Ouro' },
+      rules: [],
+      rewards: [
+        { targetMemberPosition: 1, reward: { name: 'Mentoria individual' } },
+        { targetMemberPosition: 2, reward: { name: 'Mentoria em grupo' } },
+      ],
+      subscriptionPeriod: { startAt: at(-60 * DAY), endAt: at(-50 * DAY) },
+      challengePeriod: { startAt: at(-45 * DAY), endAt: at(-5 * DAY) },
+      allowMembersCompleteNextTasksWithoutApprovalOfPrevious: false,
+      participantsNotStarted: { data: [] },
+      participantsFinished: { data: [bruno, ana, others[0]] },
+      enrolledMemberIds: [1, 2, 100],
+      excludedMemberIds: [],
+      me: {
+        isEnrolled: true,
+        rewardToReceive: {
+          memberRewardUuid: 'mr-ana-inverno',
+          isClaimed: false,
+          targetMemberPosition: 2,
+        },
+      },
+    },
   ]
+
+  // The prize of the ended challenge, among the member's rewards.
+  state.gamificationRewards.push({
+    uuid: 'mr-ana-inverno',
+    memberId: 1,
+    platformKey: 'pk-demo',
+    isClaimed: false,
+    createdAt: at(-5 * DAY),
+    reward: {
+      identifier: 'LINK',
+      name: 'Mentoria em grupo',
+      link: `${FAKE}/site/demo/mentoria`,
+      content: null,
+      badge: null,
+    },
+  })
 
   const task = (uuid, type, title, fields = {}) => ({
     challengeUuid: 'ch-maratona',
@@ -118,6 +224,10 @@ module.exports = (state) => {
   ]
 
   state.challengeRanking = {
+    'ch-inverno': [bruno, ana, others[0]].map((m, i) => ({
+      position: i + 1,
+      member: { name: m.name, image: m.image },
+    })),
     'ch-maratona': [bruno, ana, ...others].map((m, i) => ({
       position: i + 1,
       member: { name: m.name, image: m.image },

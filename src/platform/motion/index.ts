@@ -2,7 +2,13 @@ import { use } from 'react'
 
 import type { MotionLibs } from './types'
 
-export type { MotionLibs, SheetBackdropProps, SheetHandle, ZoomHandle } from './types'
+export type {
+  CarouselHandle,
+  MotionLibs,
+  SheetBackdropProps,
+  SheetHandle,
+  ZoomHandle,
+} from './types'
 
 let pending: Promise<MotionLibs> | undefined
 

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import styled from 'styled-components/native'
 
 import type { MemberScreenProps } from '@/app/routes/navigation'
+import { ChallengePodium } from '@/modules/member/challenge/podium'
 import { ChallengeContextProvider } from '@/modules/member/gamification/challenge/ChallengeContext'
 import { pathSegment } from '@/shared/utils/pathSegment'
 
@@ -65,6 +66,7 @@ function ChallengePage() {
       <Scroll ref={scroll} onScroll={onScroll} scrollEventThrottle={100}>
         <ChallengeHeader />
         <ChallengeTrack />
+        <ChallengePodium />
         <ChallengeRanking />
       </Scroll>
       <RankingFloatingButton show={show} scrollToEnd={scrollToEnd} />

@@ -17,3 +17,15 @@ export function readList<T extends ChallengeTasks | ChallengeRanking>(answer: un
   if (!isRecord(answer) || !Array.isArray(answer.data)) return null
   return { data: answer.data.filter(isRecord) } as T
 }
+
+export type ChallengeList = { data: ChallengeRecord[] } & Record<string, unknown>
+
+/** A list answer with every challenge's colour filled in, or null when it holds no list. */
+export function readChallengeList(answer: unknown): ChallengeList | null {
+  if (!isRecord(answer) || !Array.isArray(answer.data)) return null
+  const data = answer.data.filter(isRecord).map((entry) => ({
+    ...(entry as ChallengeRecord),
+    color: typeof entry.color === 'string' && entry.color ? entry.color : DEFAULT_COLOR,
+  }))
+  return { ...answer, data }
+}

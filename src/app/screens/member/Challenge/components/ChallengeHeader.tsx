@@ -5,7 +5,7 @@ import { useI18n } from '@/app/contexts/I18nContext'
 import { useChallenge } from '@/modules/member/gamification/challenge/ChallengeContext'
 import { Image } from '@/shared/components/image'
 
-import { TextStroke } from './TextStroke'
+import { TextStroke } from '@/modules/member/challenge/text-stroke'
 
 // Measured once, when the module loads.
 const BANNER_WIDTH = Dimensions.get('window').width

@@ -6,9 +6,10 @@ import { useChallenge } from '@/modules/member/gamification/challenge/ChallengeC
 
 import { ChallengeDateStatus } from './ChallengeDateStatus'
 import { MissionCard } from './MissionCard'
+import { FinishLine } from './FinishLine'
 import { Path } from './Path'
 import { ProgressBar } from './ProgressBar'
-import { Activity, FinishLine } from './RoadPlaceholders'
+import { Activity } from './RoadPlaceholders'
 import { roadStops } from './roadStops'
 import { StartingLine } from './StartingLine'
 

@@ -25,7 +25,7 @@ import {
 import { Participants } from './Participants'
 import { RecordBadge } from './RecordBadge'
 import { releaseText } from './releaseText'
-import { TextStroke } from './TextStroke'
+import { TextStroke } from '@/modules/member/challenge/text-stroke'
 
 const WINDOW = Dimensions.get('window').width
 

@@ -3,7 +3,7 @@ import styled from 'styled-components/native'
 import { useChallenge } from '@/modules/member/gamification/challenge/ChallengeContext'
 import type { ChallengeTask } from '@/modules/member/gamification/challenge/types'
 
-// Stand-ins for the activity node and the finish line until their own screens land.
+// Stand-in for the activity node until its own screen lands.
 
 const NodeRow = styled.View`
   height: 0;
@@ -28,21 +28,4 @@ export function Activity({ task }: { task: ChallengeTask }) {
       <Node $color={challenge?.color ?? '#868e96'} />
     </NodeRow>
   )
-}
-
-const Finish = styled.View<{ $color: string }>`
-  width: 75%;
-  max-width: 500px;
-  height: 80px;
-  margin-bottom: 24px;
-  border-width: 6px;
-  border-radius: 20px;
-  border-color: ${({ $color }) => $color};
-`
-
-/** The end of the road. */
-export function FinishLine() {
-  const { challenge } = useChallenge()
-  if (!challenge) return null
-  return <Finish testID="challenge.finish" $color={challenge.color} />
 }

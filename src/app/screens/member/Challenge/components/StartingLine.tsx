@@ -8,7 +8,7 @@ import type { ChallengeParticipant } from '@/modules/member/gamification/challen
 import { Avatar } from '@/shared/components/avatar'
 
 import { fadedColor } from './fadedColor'
-import { TextStroke } from './TextStroke'
+import { TextStroke } from '@/modules/member/challenge/text-stroke'
 
 const Patch = styled.View`
   z-index: 2;
