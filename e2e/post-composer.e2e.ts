@@ -9,8 +9,8 @@ const PNG = Buffer.from(
   'base64',
 )
 
-/** Signed in as Ana, opens the composer from the community's "+" and writes a post in "Geral". */
-async function writePost(page: Page, fake: FakePlatform) {
+/** Signed in as Ana, opens the composer from the community's "+" and chooses "Geral". */
+async function openComposer(page: Page, fake: FakePlatform) {
   await openSignedIn(page, fake)
   await page.getByTestId('tab.more').click()
   await page.getByTestId('drawer').getByTestId('drawer.item.104').click()
@@ -24,10 +24,19 @@ async function writePost(page: Page, fake: FakePlatform) {
   await expect(page.getByTestId('post-modal.channel.ch-avisos')).toHaveCount(0)
   await page.getByTestId('post-modal.channel.ch-geral').click()
   await expect(modal.getByTestId('post-modal.channel')).toContainText('Geral')
+  // Until the sheet has slid away it holds the focus; typing waits for it to be gone.
+  await expect(page.getByTestId('post-modal.channel.ch-geral')).toHaveCount(0)
+  return modal
+}
+
+/** Writes a post with a title, a text, a link and then a picture, and publishes it. */
+async function writePost(page: Page, fake: FakePlatform) {
+  const modal = await openComposer(page, fake)
   await modal.getByTestId('post-modal.title').fill('Minha primeira dúvida')
   const editor = modal.frameLocator('iframe').locator('.pell-content')
   await editor.click()
   await editor.pressSequentially('Alguém pode me ajudar?', { delay: 30 })
+  await expect(editor).toHaveText('Alguém pode me ajudar?')
   // A link first, then a picture: the picture is what the post carries.
   await modal.getByTestId('post-modal.tool.video').click()
   await modal.getByTestId('post-modal.video.youtube').click()
@@ -61,6 +70,22 @@ test.describe('post composer', () => {
       description: expect.stringContaining('Alguém pode me ajudar?'),
     })
     expect(body.image).toMatch(/^http:\/\/[^/]+\/media\/files\/\d+\/.+/)
+  })
+
+  test('a line made a heading with the "Aa" tools is sent as one', async ({ page, fake }) => {
+    const modal = await openComposer(page, fake)
+    const editor = modal.frameLocator('iframe').locator('.pell-content')
+    await editor.click()
+    await editor.pressSequentially('Regras do canal', { delay: 30 })
+    await expect(editor).toHaveText('Regras do canal')
+    await modal.getByTestId('post-modal.tool.text').click()
+    await modal.getByTestId('post-modal.text.heading1').click()
+    await expect(modal.getByTestId('post-modal.text.menu')).toHaveCount(0)
+    await expect(editor.locator('h1')).toHaveText('Regras do canal')
+    await modal.getByTestId('post-modal.publish').click()
+    await expect(page.getByText('Postado com sucesso!')).toBeVisible()
+    const [created] = await fake.log({ method: 'POST', path: '/clas/forums' })
+    expect(JSON.parse(created.body).description).toBe('# Regras do canal')
   })
 
   test('a refused post keeps the composer open with the picture', async ({ page, fake }) => {

@@ -15,9 +15,12 @@ async function pickVideo(page: Page, fake: FakePlatform) {
   const modal = page.getByTestId('post-modal')
   await modal.getByTestId('post-modal.channel').click()
   await page.getByTestId('post-modal.channel.ch-geral').click()
+  // Until the sheet has slid away it holds the focus; typing waits for it to be gone.
+  await expect(page.getByTestId('post-modal.channel.ch-geral')).toHaveCount(0)
   const editor = modal.frameLocator('iframe').locator('.pell-content')
   await editor.click()
   await editor.pressSequentially('Meu vídeo', { delay: 30 })
+  await expect(editor).toHaveText('Meu vídeo')
   await modal.getByTestId('post-modal.tool.video').click()
   const chooser = page.waitForEvent('filechooser')
   await modal.getByTestId('post-modal.video.tplayer').click()

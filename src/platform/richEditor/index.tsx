@@ -2,7 +2,13 @@ import { forwardRef, lazy, Suspense } from 'react'
 
 import type { RichEditorComponent, RichEditorHandle, RichEditorProps } from './types'
 
-export type { RichEditorHandle, RichEditorKey, RichEditorLook, RichEditorProps } from './types'
+export type {
+  RichEditorHandle,
+  RichEditorKey,
+  RichEditorLook,
+  RichEditorProps,
+  RichTextFormat,
+} from './types'
 
 // The editor's page and bridge load when the first editor is drawn.
 const Pell = lazy(() => import('./PellEditor'))

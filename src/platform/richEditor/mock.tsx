@@ -1,7 +1,12 @@
 import { forwardRef, useImperativeHandle } from 'react'
 import { View } from 'react-native'
 
-import type { RichEditorComponent, RichEditorHandle, RichEditorProps } from './types'
+import type {
+  RichEditorComponent,
+  RichEditorHandle,
+  RichEditorProps,
+  RichTextFormat,
+} from './types'
 
 const page: { html: string; props: RichEditorProps | null } = { html: '', props: null }
 
@@ -19,6 +24,7 @@ const handle = {
   setForeColor: jest.fn((_color: string) => undefined),
   focusContentEditor: jest.fn(() => undefined),
   blurContentEditor: jest.fn(() => undefined),
+  format: jest.fn((_style: RichTextFormat) => undefined),
 } satisfies RichEditorHandle
 
 /**

@@ -1,5 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native'
 
+/** A style the member gives the current block, or the selection for italics. */
+export type RichTextFormat =
+  'paragraph' | 'heading1' | 'heading2' | 'italic' | 'bulletList' | 'numberedList'
+
 /** What the owner of an editor may do with it once it has loaded. */
 export type RichEditorHandle = {
   getContentHtml(): Promise<string>
@@ -10,6 +14,7 @@ export type RichEditorHandle = {
   setForeColor(color: string): void
   focusContentEditor(): void
   blurContentEditor(): void
+  format(style: RichTextFormat): void
 }
 
 export type RichEditorKey = { key: string }

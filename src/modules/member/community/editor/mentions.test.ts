@@ -75,6 +75,7 @@ describe('handleMentionSelect', () => {
       setForeColor: jest.fn(),
       focusContentEditor: jest.fn(),
       blurContentEditor: jest.fn(),
+      format: jest.fn(),
       endMention: jest.fn(),
     } satisfies EditorHandle
   }

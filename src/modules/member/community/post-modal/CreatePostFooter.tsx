@@ -1,11 +1,15 @@
+import type { RefObject } from 'react'
 import { useTheme } from 'styled-components/native'
 
+import type { EditorHandle } from '@/modules/member/community/editor/mentions'
 import { Io } from '@/shared/components/icons'
 
 import * as S from './styles'
+import { TextTools } from './TextTools'
 import { VideoUploads } from './VideoUploads'
 
 export type CreatePostFooterProps = {
+  editor: RefObject<EditorHandle | null>
   onPickImage: () => void
   onPickFile: () => void
   /** Name of the picked file. */
@@ -14,7 +18,7 @@ export type CreatePostFooterProps = {
   onPickTPlayer: () => void
 }
 
-/** The composer's tool row: picture, file and video attachments. */
+/** The composer's tool row: text styles, then picture, file and video attachments. */
 export function CreatePostFooter(props: CreatePostFooterProps) {
   const { onPickImage, onPickFile, file } = props
   const theme = useTheme()
@@ -22,6 +26,7 @@ export function CreatePostFooter(props: CreatePostFooterProps) {
     <S.FooterColumn>
       {file ? <S.FileName testID="post-modal.file">{file}</S.FileName> : null}
       <S.ToolRow>
+        <TextTools editor={props.editor} />
         <S.Tool testID="post-modal.tool.picture" accessibilityRole="button" onPress={onPickImage}>
           <Io.IosAlbums size={22} color={theme.colors.text_dark} />
         </S.Tool>

@@ -306,6 +306,7 @@ export function PostModal(props: PostModalProps) {
             {form.image ? <PostVideo image={form.image} /> : null}
           </ScrollView>
           <CreatePostFooter
+            editor={editorRef}
             onPickImage={onPickImage}
             onPickFile={onPickFile}
             file={file?.name}

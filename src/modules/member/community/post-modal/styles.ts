@@ -79,6 +79,12 @@ export const Tool = styled.TouchableOpacity`
   padding: 6px;
 `
 
+export const ToolText = styled.Text`
+  font-size: 18px;
+  font-family: ${({ theme }) => theme.fonts.regular};
+  color: ${({ theme }) => theme.colors.text_dark};
+`
+
 export const ChoiceButton = styled.TouchableOpacity`
   padding: 14px 16px;
 `
