@@ -55,18 +55,18 @@ test.describe('app state at a cold start', () => {
       local: { '@TamblorixApp:appKey': 'pk-demo', '@TamblorixApp:pk-demo:appSlug': 'demo' },
     })
     await page.goto('/')
-    // '' -> the address the restore builds from the slug -> the platform's own address -> the
-    // same address again: the chain ends there.
+    // '' -> the platform's own address, which the restore takes from the ask at start -> the
+    // same address again: the chain ends there, with one change of the address.
     await expect
       .poll(async () => (await fake.log({ path: '/notifications/application-details' })).length)
-      .toBe(3)
+      .toBe(2)
     await expectNothingFor(
       1000,
-      async () => (await fake.log({ path: '/notifications/application-details' })).length > 3,
+      async () => (await fake.log({ path: '/notifications/application-details' })).length > 2,
     )
     const [details, platform, hosting] = await firstAsks(fake)
-    expect([details.length, platform.length]).toEqual([3, 1])
-    expect(hosting.length).toBe(3)
+    expect([details.length, platform.length]).toEqual([2, 1])
+    expect(hosting.length).toBe(2)
     expect(hosting.every((entry) => entry.status === 200)).toBe(true)
   })
 })

@@ -122,6 +122,43 @@ describe('web address from the application details', () => {
   })
 })
 
+describe("the platform's own address for a sign-in or restore", () => {
+  const own = 'https://escola.example'
+
+  it('comes from the ask the last change made under the same platform key', async () => {
+    await storage.setItem('@TamblorixApp:appKey', 'pk-1')
+    serve({ [detailsUrl]: () => answer(200, { url: own }) })
+    const { result } = start()
+    await waitFor(() => expect(detailsCalls()).toBe(2))
+    await expect(result.current.platformAddress()).resolves.toBe(own)
+    expect(detailsCalls()).toBe(2)
+  })
+
+  it('is asked anew under another platform key, without changing the address', async () => {
+    await storage.setItem('@TamblorixApp:appKey', 'pk-1')
+    serve({ [detailsUrl]: () => answer(200, {}) })
+    const { result } = start()
+    await waitFor(() => expect(detailsCalls()).toBe(1))
+    await storage.setItem('@TamblorixApp:appKey', 'pk-2')
+    serve({ [detailsUrl]: () => answer(200, { url: own }) })
+    await act(async () => {
+      await expect(result.current.platformAddress()).resolves.toBe(own)
+    })
+    expect(detailsCalls()).toBe(2)
+    expect(result.current.domain).toBe('')
+  })
+
+  it.each([
+    ['names none', () => answer(200, {})],
+    ['fails', () => answer(500, '<html>')],
+  ])('is nothing when the platform %s', async (_, reply) => {
+    serve({ [detailsUrl]: reply })
+    const { result } = start()
+    await waitFor(() => expect(detailsCalls()).toBe(1))
+    await expect(result.current.platformAddress()).resolves.toBeUndefined()
+  })
+})
+
 describe('platform record and feature guard', () => {
   it.each([
     ['lists the feature', { features: [{ identifier: 'GAMIFICATION_TASKS' }] }, true],

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react'
 import useSWRImmutable from 'swr/immutable'
 
 import { FindApplicationDetails } from '@/app/services/FindApplicationDetails'
+import { getCredentials } from '@/app/services/credentials'
 import { fetchPlatform } from '@/app/services/fetchPlatform'
 import type { PlatformRecord } from '@/app/types/platform'
 import type { AppConfig, AppCustomization, Tenant } from '@/app/types/session'
@@ -27,6 +28,23 @@ type ApplicationValue = {
   communityScreenName: string
   setCommunityScreenName: (name: string) => void
   platform: PlatformRecord
+  /**
+   * The platform's own web address as the application details name it for the stored platform
+   * key, or nothing when they name none or fail. The latest ask under that key is reused.
+   */
+  platformAddress: () => Promise<string | undefined>
+}
+
+/** One ask of the application details and the platform key it went out under. */
+type DetailsAsk = { key: string | null; url: Promise<string | undefined> }
+
+async function askDetails(): Promise<DetailsAsk> {
+  const { apiKey } = await getCredentials()
+  const url = FindApplicationDetails().then(
+    (details) => details?.url || undefined,
+    () => undefined,
+  )
+  return { key: apiKey, url }
 }
 
 const [ApplicationContext, useApplication] = createStateContext<ApplicationValue>('Application')
@@ -87,14 +105,28 @@ export function ApplicationProvider({
   )
 
   // The notifications service names the platform's own address; an unchanged answer ends the chain.
+  const lastAsk = useRef<DetailsAsk | undefined>(undefined)
+  const ask = useCallback(async () => {
+    const asked = await askDetails()
+    lastAsk.current = asked
+    return asked
+  }, [])
   useEffect(() => {
     LinkUtil.setPlatformWebAddress(domain)
-    FindApplicationDetails()
-      .then((details) => {
-        if (details?.url) setDomain(details.url)
+    ask()
+      .then((asked) => asked.url)
+      .then((url) => {
+        if (url) setDomain(url)
       })
       .catch(() => undefined)
-  }, [domain])
+  }, [domain, ask])
+
+  // Sign-in and restore take the address from here, so the web address changes once.
+  const platformAddress = useCallback(async () => {
+    const { apiKey } = await getCredentials()
+    const last = lastAsk.current
+    return (last && last.key === apiKey ? last : await ask()).url
+  }, [ask])
 
   const value = useMemo(
     () => ({
@@ -113,6 +145,7 @@ export function ApplicationProvider({
       communityScreenName,
       setCommunityScreenName,
       platform,
+      platformAddress,
     }),
     [
       domain,
@@ -124,6 +157,7 @@ export function ApplicationProvider({
       customization,
       communityScreenName,
       platform,
+      platformAddress,
     ],
   )
   return <ApplicationContext.Provider value={value}>{children}</ApplicationContext.Provider>

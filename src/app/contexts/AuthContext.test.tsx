@@ -30,6 +30,7 @@ import { secureStore } from '@/platform/secureStore/mock'
 import { storage } from '@/platform/storage/mock'
 
 import { AuthProvider, useAuth } from './AuthContext'
+import { PLATFORM_ADDRESS_WAIT_MS } from './session/webAddress'
 
 import { renderWithProviders } from '@test/render'
 import { answer, mockRequest as request } from '@test/request'
@@ -38,6 +39,9 @@ jest.mock('@/app/services/httpClient', () => require('@test/request').httpClient
 jest.mock('@/app/services/fetchDeviceIp', () => ({ fetchDeviceIp: jest.fn() }))
 
 const mockApplication = {
+  domain: '',
+  /** The platform's own address, as the application details would name it. */
+  platformAddress: jest.fn(async (): Promise<string | undefined> => undefined),
   setTenant: jest.fn(),
   setDomain: jest.fn(),
   setKey: jest.fn(),
@@ -175,6 +179,8 @@ beforeEach(() => {
   })
   jest.mocked(connectivity.probe).mockResolvedValue({ isConnected: true })
   jest.mocked(fetchDeviceIp).mockResolvedValue('203.0.113.7')
+  mockApplication.domain = ''
+  mockApplication.platformAddress.mockResolvedValue(undefined)
 })
 
 afterEach(() => {
@@ -382,6 +388,69 @@ describe('signIn', () => {
     expect(auth.signed).toBe(true)
   })
 
+  describe('the web address it opens', () => {
+    const OWN = 'https://cursos.demo.test'
+    it.each<[string, () => void, string]>([
+      ['the platform names its own', () => undefined, OWN],
+      [
+        'the platform names none',
+        () => mockApplication.platformAddress.mockResolvedValue(undefined),
+        'built',
+      ],
+      // A new member on the address already open goes through the built one, so what loads
+      // per address loads again for them.
+      ['its own is already open', () => (mockApplication.domain = OWN), 'built'],
+      [
+        'its answer is still out after a moment',
+        () => mockApplication.platformAddress.mockReturnValue(new Promise(() => undefined)),
+        'built',
+      ],
+      [
+        'its answer comes a moment after the records',
+        () =>
+          mockApplication.platformAddress.mockReturnValue(
+            new Promise((resolve) => setTimeout(() => resolve(OWN), PLATFORM_ADDRESS_WAIT_MS - 50)),
+          ),
+        OWN,
+      ],
+    ])('when %s', async (_, arrange, expected) => {
+      mockApplication.platformAddress.mockResolvedValue(OWN)
+      arrange()
+      await mount()
+      act(() => {
+        void auth.signIn(params())
+      })
+      await act(() => jest.advanceTimersByTimeAsync(PLATFORM_ADDRESS_WAIT_MS + 30))
+      expect(auth.signed).toBe(true)
+      expect(mockApplication.setDomain).toHaveBeenCalledTimes(1)
+      expect(mockApplication.setDomain).toHaveBeenCalledWith(
+        expected === 'built' ? expect.stringMatching(/^https:\/\/demo\./) : expected,
+      )
+    })
+
+    it('is asked beside the records, once the login has answered', async () => {
+      routes[`POST ${PROF}/login`] = { statusCode: 401 }
+      await mount()
+      await act(() => auth.signIn(params()))
+      expect(mockApplication.platformAddress).not.toHaveBeenCalled()
+
+      routes = defaultRoutes()
+      let release: () => void = () => undefined
+      routes[`GET ${PROF}/members/1`] = () =>
+        new Promise((resolve) => (release = () => resolve(MEMBER)))
+      let signing: Promise<void> = Promise.resolve()
+      act(() => {
+        signing = auth.signIn(params())
+      })
+      await waitFor(() => expect(asked(`GET ${APP}/tenants/2`)).toHaveLength(1))
+      expect(mockApplication.platformAddress).toHaveBeenCalledTimes(1)
+      await act(async () => {
+        release()
+        await signing
+      })
+    })
+  })
+
   it('with changingPlatform tears the navigator down for 1000 ms behind the splash', async () => {
     await mount()
     await act(() => auth.signIn(params({ changingPlatform: true })))
@@ -480,6 +549,44 @@ describe('restore at start', () => {
       expect(alert.show).not.toHaveBeenCalled()
     }
     expect(mockMessage.sendMessage).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, boolean, string, string]>([
+    ['a restore at start takes the platform', false, '', 'own'],
+    ['a restore at start keeps the platform already open', false, 'own', 'own'],
+    ['a switch takes the platform', true, '', 'own'],
+    // Another members area on the address already open: what loads per address loads again.
+    ['a switch on the platform already open goes through the built one', true, 'own', 'built'],
+  ])('%s: one change of the web address', async (_, isSwitch, open, expected) => {
+    const OWN = 'https://cursos.demo.test'
+    storeSession()
+    mockApplication.platformAddress.mockResolvedValue(OWN)
+    mockApplication.domain = open === 'own' ? OWN : ''
+    await mount()
+    if (isSwitch) {
+      mockApplication.setDomain.mockClear()
+      await act(() => auth.refreshToken(true))
+    }
+    expect(mockApplication.setDomain).toHaveBeenCalledTimes(1)
+    expect(mockApplication.setDomain).toHaveBeenCalledWith(
+      expected === 'own' ? OWN : expect.stringMatching(/^https:\/\/demo\./),
+    )
+  })
+
+  it.each([
+    ['with a stored token', true],
+    ['without a stored token', false],
+  ])('tells a restore %s under way while it runs', async (_, hasToken) => {
+    storeSession()
+    if (!hasToken) secureStore.entries.delete(keyAccessToken(K))
+    let answerCheck = () => undefined as void
+    routes[`GET ${PROF}/member-current-login`] = () =>
+      new Promise((resolve) => (answerCheck = () => resolve({ currentLoginId: 'login-1' })))
+    await mount()
+    expect(auth.restoring).toBe(hasToken)
+    answerCheck()
+    await settle()
+    expect(auth.restoring).toBe(false)
   })
 
   it('asks the IP echo while the current-login check is still out, and refreshes with it', async () => {

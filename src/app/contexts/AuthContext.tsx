@@ -16,6 +16,8 @@ type AuthValue = {
   signOut: () => Promise<void>
   update: (fields: Partial<Member>) => Promise<void>
   loading: boolean
+  /** A restore found a stored sign-in and still runs. */
+  restoring: boolean
   user: Member
   setUser: (user: Member) => void
   splashActive: boolean
@@ -39,6 +41,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
   const [accessToken, setAccessToken] = useState('')
   const [user, setUser] = useState<Member>({})
   const [loading, setLoading] = useState(false)
+  const [restoring, setRestoring] = useState(false)
   const [splashActive, setSplashActive] = useState(true)
   const [defaultTenant, setDefaultTenant] = useState<Tenant>({})
   const [appConfig, setAppConfig] = useState<AppConfig>({})
@@ -49,6 +52,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
     setUser,
     setLoading,
     setSplashActive,
+    setRestoring,
     setRetry,
   })
 
@@ -92,6 +96,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       signOut,
       update,
       loading,
+      restoring,
       user,
       setUser,
       splashActive,
@@ -109,6 +114,7 @@ export function AuthProvider({ children }: PropsWithChildren) {
       signOut,
       update,
       loading,
+      restoring,
       user,
       splashActive,
       refreshToken,

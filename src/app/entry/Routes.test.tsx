@@ -104,6 +104,19 @@ describe('the signed-in navigator before the member is in', () => {
     await waitFor(() => expect(mockState.navigatorLoaded).toBe(true))
     expect(screen.getByTestId('auth.placeholder')).toBeOnTheScreen()
   })
+
+  it('once its code has arrived, shows up with the sign-in without a splash between', async () => {
+    arrange({})
+    mockState.auth = { ...mockState.auth, loading: true }
+    const { rerender } = renderWithProviders(<Routes />)
+    await waitFor(() => expect(mockState.navigatorLoaded).toBe(true))
+    await act(() => Promise.resolve())
+
+    mockState.auth = { ...mockState.auth, loading: false, signed: true }
+    rerender(<Routes />)
+    expect(screen.getByTestId('app.placeholder')).toBeOnTheScreen()
+    expect(screen.queryByTestId('splash')).toBeNull()
+  })
 })
 
 describe('Routes', () => {

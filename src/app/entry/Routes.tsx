@@ -11,13 +11,17 @@ import { Splash } from './Splash'
 type SignedInModule = { default: typeof import('@/app/routes/SignedInRoutes').SignedInRoutes }
 
 let signedInModule: Promise<SignedInModule> | undefined
+let loadedSignedInRoutes: SignedInModule['default'] | undefined
 
 // The signed-in navigator and its screens are most of the app's code: a signed-out start
 // never loads them. One load serves the sign-in's early fetch and the navigator; a failed one
 // (offline) is tried again at the next use.
 function loadSignedInRoutes(): Promise<SignedInModule> {
   signedInModule ??= import('@/app/routes/SignedInRoutes').then(
-    (module) => ({ default: module.SignedInRoutes }),
+    (module) => {
+      loadedSignedInRoutes = module.SignedInRoutes
+      return { default: module.SignedInRoutes }
+    },
     (error: unknown) => {
       signedInModule = undefined
       throw error
@@ -26,17 +30,24 @@ function loadSignedInRoutes(): Promise<SignedInModule> {
   return signedInModule
 }
 
-const SignedInRoutes = lazy(loadSignedInRoutes)
+const LazySignedInRoutes = lazy(loadSignedInRoutes)
+
+// Code that has arrived is drawn at once: a lazy piece suspends at its first drawing even then,
+// and the reveal after its fallback is held back for a moment, which delays the menu's request.
+function SignedInRoutes() {
+  const Loaded = loadedSignedInRoutes
+  return Loaded ? <Loaded /> : <LazySignedInRoutes />
+}
 
 export function Routes() {
-  const { signed, splashActive, defaultTenant, loading } = useAuth()
+  const { signed, splashActive, defaultTenant, loading, restoring } = useAuth()
   const { isOffline } = useOfflineMode()
 
-  // A sign-in under way fetches the navigator's code beside its own requests, so the first tab
-  // does not wait for it after the member is in.
+  // A sign-in under way, or a restore that found a stored sign-in, fetches the navigator's code
+  // beside its own requests, so the first tab does not wait for it after the member is in.
   useEffect(() => {
-    if (loading) loadSignedInRoutes().catch(() => undefined)
-  }, [loading])
+    if (loading || restoring) loadSignedInRoutes().catch(() => undefined)
+  }, [loading, restoring])
 
   if (splashActive) return <Splash />
   // The Drell look needs its default tenant; wait for it until the first probe has answered.

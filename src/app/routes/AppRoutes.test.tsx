@@ -4,7 +4,11 @@ import type { ReactNode } from 'react'
 import { CommunityContextProvider } from '@/app/contexts/CommunityContext'
 import { DownloadProvider } from '@/app/contexts/DownloadContext'
 import { EmbedProvider } from '@/app/contexts/EmbedContext'
-import { TAMBLORIX_APPLICATION_URL, TAMBLORIX_CLAS_URL } from '@/app/services/bases'
+import {
+  TAMBLORIX_APPLICATION_URL,
+  TAMBLORIX_CLAS_URL,
+  TAMBLORIX_PROF_URL,
+} from '@/app/services/bases'
 import { keyShowcaseId, keyTenantId } from '@/app/services/storageKeys'
 import { connectivity } from '@/platform/connectivity'
 import { storage } from '@/platform/storage/mock'
@@ -148,6 +152,24 @@ describe('AppRoutes', () => {
       expect(screen.getByTestId(`drawer.item.${id}`)).toBeTruthy()
     fireEvent.press(screen.getByTestId('drawer.item.16'))
     expect(await screen.findByTestId('calendar.month')).toBeTruthy()
+  })
+
+  it("asks the member's own record while its menu is still on the way", async () => {
+    let sendMenu: (response: Response) => void = () => undefined
+    request.mockImplementation(async (address) => {
+      if (address === `${TAMBLORIX_CLAS_URL}/menus/current/ten-1`)
+        return new Promise<Response>((resolve) => (sendMenu = resolve))
+      return answer(200, { email: 'ana@zavo.test' })
+    })
+    renderNavigator()
+    await waitFor(() =>
+      expect(request).toHaveBeenCalledWith(`${TAMBLORIX_PROF_URL}/me`, expect.anything()),
+    )
+    expect(screen.getByTestId('splash')).toBeOnTheScreen()
+    await act(async () => sendMenu(answer(200, { items: [item(11, 'Loja', '/courses')] })))
+    expect(await screen.findByTestId('placeholder.Showcase')).toBeTruthy()
+    const asked = request.mock.calls.filter(([address]) => address === `${TAMBLORIX_PROF_URL}/me`)
+    expect(asked).toHaveLength(1)
   })
 
   it('shows the not-supported screen for an unknown link', async () => {

@@ -16,7 +16,7 @@ import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { Splash } from '@/app/entry/Splash'
 import { KeepWatching } from '@/shared/components/keep-watching'
 import { NotifyAlertModal } from '@/shared/components/notify-alert'
-import { TermsOfUse } from '@/shared/components/terms-of-use'
+import { TermsOfUse, useMeRecord } from '@/shared/components/terms-of-use'
 import { AppUpdatedModal, UpdateAlertModal } from '@/shared/components/update-notices'
 import { device } from '@/platform/device'
 import { storage } from '@/platform/storage'
@@ -60,6 +60,8 @@ export function AppRoutes() {
   }, [])
 
   const menu = useMenu()
+  // Asked beside the menu rather than after it: the overlay reads it once the tabs show.
+  useMeRecord(user.id)
   useCommunityAccessCheck(user)
   const { tabs, visibleTabs } = useTabs(menu)
   const { recordState, currentRouteName, focusedRouteName, focusedTab } = useFocusedRoute(menu)

@@ -30,6 +30,7 @@ import {
   readJson,
 } from './sessionRecords'
 import type { SessionNeighbours, SessionSteps } from './types'
+import { webAddressToOpen } from './webAddress'
 
 type Renewal = {
   key: string
@@ -97,10 +98,15 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
     app.setKey(k)
     const storedToken = await secureStore.getItem(keyAccessToken(k))
     const refresh = await secureStore.getItem(keyRefreshToken(k))
+    // The navigator's code can come while the stored sign-in is checked.
+    if (storedToken) steps.setRestoring(true)
     // The echo needs no other answer: asked beside the current-login check, it saves a round.
     const ip = connected && refresh && (storedToken || isSwitch) ? fetchDeviceIp() : undefined
     // Until the refresh reads it, a failed echo is nobody's error; the refresh reports it.
     ip?.catch(() => undefined)
+    // Likewise the platform's own address, so the web address changes once.
+    const address = connected ? app.platformAddress() : undefined
+    address?.catch(() => undefined)
 
     const storedLogin = await storage.getItem(keyCurrentSession(k))
     if (storedLogin && (await isAnotherLogin(storedLogin))) {
@@ -123,7 +129,14 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
 
     const slug = await storage.getItem(keyAppSlug(k))
     const tenantId = Number(await storage.getItem(keyTenantId))
-    app.setDomain(buildPlatformDomain(slug ?? ''))
+    app.setDomain(
+      await webAddressToOpen({
+        known: address,
+        built: buildPlatformDomain(slug ?? ''),
+        current: steps.neighbours().application.domain,
+        isNewSession: isSwitch,
+      }),
+    )
 
     if (isSwitch) {
       kw.clear()
@@ -154,6 +167,7 @@ export async function refreshSession(steps: SessionSteps, isSwitch: boolean): Pr
       neighbours,
     })
   } finally {
+    steps.setRestoring(false)
     steps.setSplashActive(false)
   }
 }

@@ -17,6 +17,7 @@ import { storage } from '@/platform/storage'
 
 import { applySession, hasSessionRecords, loadSession } from './sessionRecords'
 import type { SessionSteps } from './types'
+import { webAddressToOpen } from './webAddress'
 
 /** The members area to open when the member chose none: their first, else the default one. */
 async function firstTenantOf(memberUuid: string) {
@@ -50,6 +51,9 @@ export async function signIn(steps: SessionSteps, params: SignInParams): Promise
       return
     }
     const token = result.accessToken
+    // The platform's own address is asked beside the members area's records, not after them.
+    const address = app.platformAddress()
+    address.catch(() => undefined)
     await secureStore.setItem(keyAccessToken(k), token)
     if (result.currentLoginId != null) {
       await storage.setItem(keyCurrentSession(k), String(result.currentLoginId))
@@ -66,7 +70,14 @@ export async function signIn(steps: SessionSteps, params: SignInParams): Promise
     // Error answers in place of the member or the members area are a failed sign-in, not a
     // session that shows the splash for ever.
     if (!hasSessionRecords(records)) throw new Error('The session did not load')
-    app.setDomain(buildPlatformDomain(params.platformSlug))
+    app.setDomain(
+      await webAddressToOpen({
+        known: address,
+        built: buildPlatformDomain(params.platformSlug),
+        current: steps.neighbours().application.domain,
+        isNewSession: true,
+      }),
+    )
     await applySession(app, steps.setUser, {
       key: k,
       memberId: payload.user.id,

@@ -25,6 +25,8 @@ export type SessionSteps = {
   setUser: (member: Member) => void
   setLoading: (loading: boolean) => void
   setSplashActive: (active: boolean) => void
+  /** Marks a restore that found a stored sign-in as under way, or (false) as over. */
+  setRestoring: (restoring: boolean) => void
   text: (phrase: Phrase) => string
   loginFailed: (description?: Phrase) => void
   signOut: () => Promise<void>

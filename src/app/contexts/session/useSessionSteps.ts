@@ -30,6 +30,7 @@ type SessionState = {
   setUser: (member: Member) => void
   setLoading: (loading: boolean) => void
   setSplashActive: (active: boolean) => void
+  setRestoring: (restoring: boolean) => void
   setRetry: Dispatch<SetStateAction<(() => Promise<void>) | null>>
 }
 
@@ -38,7 +39,7 @@ type SessionState = {
  * neighbouring state objects as they stand when each step runs.
  */
 export function useSessionSteps(state: SessionState) {
-  const { setAccessToken, setUser, setLoading, setSplashActive, setRetry } = state
+  const { setAccessToken, setUser, setLoading, setSplashActive, setRestoring, setRetry } = state
   const application = useApplication()
   const showcase = useShowcase()
   const keepWatching = useKeepWatching()
@@ -86,6 +87,7 @@ export function useSessionSteps(state: SessionState) {
       setUser,
       setLoading,
       setSplashActive,
+      setRestoring,
       text,
       loginFailed: (description) =>
         latest.current.sendMessage({
@@ -110,7 +112,7 @@ export function useSessionSteps(state: SessionState) {
         }, REBUILD_DELAY_MS)
       },
     }),
-    [text, signOut, setAccessToken, setUser, setLoading, setSplashActive, setRetry],
+    [text, signOut, setAccessToken, setUser, setLoading, setSplashActive, setRestoring, setRetry],
   )
 
   return { steps, signOut, notify }

@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react'
 import styled from 'styled-components/native'
-import useSWRImmutable from 'swr/immutable'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useAuth } from '@/app/contexts/AuthContext'
 import { useI18n } from '@/app/contexts/I18nContext'
-import { fetchMe } from '@/app/services/fetchMe'
 import { settings } from '@/app/services/settings'
 import { keyTermOfUse } from '@/app/services/storageKeys'
 import { storage } from '@/platform/storage'
@@ -18,6 +16,7 @@ import { scaled } from '@/shared/utils/scaled'
 
 import { SignTermsOfUseService } from './services/SignTermsOfUseService'
 import { getPosition, shouldShowTerms, termsDocument } from './terms'
+import { useMeRecord } from './useMeRecord'
 
 const Container = styled.View`
   position: absolute;
@@ -55,7 +54,7 @@ export function TermsOfUse() {
   const { user } = useAuth()
   const { key, domain } = useApplication()
   const { i18n } = useI18n()
-  const { data: me, isLoading } = useSWRImmutable(user.id ? `me/${user.id}` : null, fetchMe)
+  const { data: me, isLoading } = useMeRecord(user.id)
 
   const [isOpen, setIsOpen] = useState(true)
   const [isTicked, setIsTicked] = useState(false)
@@ -127,3 +126,5 @@ export function TermsOfUse() {
     </Container>
   )
 }
+
+export { useMeRecord }
