@@ -8,7 +8,12 @@ import * as S from './styles'
 import { TextTools } from './TextTools'
 import { VideoUploads } from './VideoUploads'
 
+/** The tool whose menu is open. */
+export type ToolMenu = 'text' | 'video'
+
 export type CreatePostFooterProps = {
+  openMenu: ToolMenu | null
+  setOpenMenu: (menu: ToolMenu | null) => void
   editor: RefObject<EditorHandle | null>
   onPickImage: () => void
   onPickFile: () => void
@@ -22,18 +27,28 @@ export type CreatePostFooterProps = {
 export function CreatePostFooter(props: CreatePostFooterProps) {
   const { onPickImage, onPickFile, file } = props
   const theme = useTheme()
+  const { openMenu, setOpenMenu } = props
+  const menu = (name: ToolMenu) => ({
+    isOpen: openMenu === name,
+    onToggle: () => setOpenMenu(openMenu === name ? null : name),
+    onClose: () => setOpenMenu(null),
+  })
   return (
     <S.FooterColumn>
       {file ? <S.FileName testID="post-modal.file">{file}</S.FileName> : null}
       <S.ToolRow>
-        <TextTools editor={props.editor} />
+        <TextTools editor={props.editor} {...menu('text')} />
         <S.Tool testID="post-modal.tool.picture" accessibilityRole="button" onPress={onPickImage}>
           <Io.IosAlbums size={22} color={theme.colors.text_dark} />
         </S.Tool>
         <S.Tool testID="post-modal.tool.file" accessibilityRole="button" onPress={onPickFile}>
           <Io.DocumentText size={22} color={theme.colors.text_dark} />
         </S.Tool>
-        <VideoUploads setVideo={props.setVideo} onPickTPlayer={props.onPickTPlayer} />
+        <VideoUploads
+          setVideo={props.setVideo}
+          onPickTPlayer={props.onPickTPlayer}
+          {...menu('video')}
+        />
       </S.ToolRow>
     </S.FooterColumn>
   )

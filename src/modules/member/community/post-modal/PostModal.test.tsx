@@ -271,3 +271,47 @@ describe('PostModal', () => {
     expect(props.onClose).toHaveBeenCalledTimes(closes)
   })
 })
+
+describe('PostModal tool menus', () => {
+  it.each([
+    ['Parágrafo', 'paragraph'],
+    ['Titúlo', 'heading1'],
+    ['Subtítulo', 'heading2'],
+    ['Itálico', 'italic'],
+    ['Lista', 'bulletList'],
+    ['Lista numerada', 'numberedList'],
+  ])('"%s" styles the text as %s and closes the menu', (label, format) => {
+    renderModal()
+    fireEvent.press(screen.getByTestId('post-modal.tool.text'))
+    fireEvent.press(screen.getByText(label))
+    expect(richEditor.handle.format).toHaveBeenCalledTimes(1)
+    expect(richEditor.handle.format).toHaveBeenCalledWith(format)
+    expect(screen.queryByTestId('post-modal.text.menu')).toBeNull()
+  })
+
+  it.each([
+    ['its own tool again', 'post-modal.tool.text', null],
+    ['anywhere outside it', 'post-modal.outside', null],
+    ['the video tool', 'post-modal.tool.video', 'post-modal.video.menu'],
+  ])('the text menu closes on a press on %s', (_, pressed, shown) => {
+    renderModal()
+    fireEvent.press(screen.getByTestId('post-modal.tool.text'))
+    expect(screen.getByTestId('post-modal.text.menu')).toBeTruthy()
+    fireEvent.press(screen.getByTestId(pressed))
+    expect(screen.queryByTestId('post-modal.text.menu')).toBeNull()
+    if (shown) expect(screen.getByTestId(shown)).toBeTruthy()
+    expect(richEditor.handle.format).not.toHaveBeenCalled()
+  })
+
+  it('a link entry leaves the video menu open behind its sheet; the next press outside closes it', () => {
+    renderModal()
+    expect(screen.queryByTestId('post-modal.outside')).toBeNull()
+    fireEvent.press(screen.getByTestId('post-modal.tool.video'))
+    fireEvent.press(screen.getByTestId('post-modal.video.youtube'))
+    fireEvent.press(screen.getByTestId('post-modal.link.save'))
+    expect(screen.getByTestId('post-modal.video.menu')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('post-modal.outside'))
+    expect(screen.queryByTestId('post-modal.video.menu')).toBeNull()
+    expect(screen.queryByTestId('post-modal.outside')).toBeNull()
+  })
+})

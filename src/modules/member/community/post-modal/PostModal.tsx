@@ -30,7 +30,7 @@ import { Bs, Io } from '@/shared/components/icons'
 import { yupValidateNewPost } from './yupValidateNewPost'
 
 import { channelChoices, type ChannelChoice } from './channelChoices'
-import { CreatePostFooter } from './CreatePostFooter'
+import { CreatePostFooter, type ToolMenu } from './CreatePostFooter'
 import { SelectChannelModal } from './SelectChannelModal'
 import * as S from './styles'
 import { usePostSubmit, type PostForm } from './usePostSubmit'
@@ -74,6 +74,7 @@ export function PostModal(props: PostModalProps) {
   const [isChannelSheetShown, setIsChannelSheetShown] = useState(false)
   const [mentionedMembers, setMentionedMembers] = useState<MentionedMember[]>([])
   const [showSuggestions, setShowSuggestions] = useState(false)
+  const [openMenu, setOpenMenu] = useState<ToolMenu | null>(null)
   const [search, setSearch] = useState('')
   const choices = channelChoices(data, !!user.isAdmin)
   const isEdit = mode === 'edit'
@@ -305,8 +306,14 @@ export function PostModal(props: PostModalProps) {
             ) : null}
             {form.image ? <PostVideo image={form.image} /> : null}
           </ScrollView>
+          {openMenu ? (
+            // Under the tool row: a press anywhere else closes the open tool menu.
+            <S.OutsidePress testID="post-modal.outside" onPress={() => setOpenMenu(null)} />
+          ) : null}
           <CreatePostFooter
             editor={editorRef}
+            openMenu={openMenu}
+            setOpenMenu={setOpenMenu}
             onPickImage={onPickImage}
             onPickFile={onPickFile}
             file={file?.name}

@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react'
+import type { RefObject } from 'react'
 import type { TextStyle } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
@@ -19,12 +19,16 @@ const TOOLS: { format: RichTextFormat; icon: keyof typeof Bs; label: string; loo
   { format: 'numberedList', icon: 'ListUl', label: 'Lista numerada', look: 'regular' },
 ]
 
-export type TextToolsProps = { editor: RefObject<EditorHandle | null> }
+export type TextToolsProps = {
+  editor: RefObject<EditorHandle | null>
+  isOpen: boolean
+  onToggle: () => void
+  onClose: () => void
+}
 
 /** The "Aa" tool: paragraph, headings, italics and lists for the composer's text. */
-export function TextTools({ editor }: TextToolsProps) {
+export function TextTools({ editor, isOpen, onToggle, onClose }: TextToolsProps) {
   const theme = useTheme()
-  const [isOpen, setIsOpen] = useState(false)
   const looks: Record<Look, TextStyle> = {
     regular: {},
     bold: { fontFamily: theme.fonts.bold },
@@ -43,7 +47,7 @@ export function TextTools({ editor }: TextToolsProps) {
                 onPress={() => {
                   // Until the editor has loaded there is nothing to style.
                   editor.current?.format(format)
-                  setIsOpen(false)
+                  onClose()
                 }}
               >
                 <Icon size={16} color={theme.colors.text_dark} />
@@ -53,11 +57,7 @@ export function TextTools({ editor }: TextToolsProps) {
           })}
         </S.Popover>
       ) : null}
-      <S.Tool
-        testID="post-modal.tool.text"
-        accessibilityRole="button"
-        onPress={() => setIsOpen((open) => !open)}
-      >
+      <S.Tool testID="post-modal.tool.text" accessibilityRole="button" onPress={onToggle}>
         <S.ToolText>Aa</S.ToolText>
       </S.Tool>
     </S.PopoverAnchor>

@@ -12,12 +12,18 @@ const LINKS: { type: LinkType; label: string }[] = [
   { type: 'youtube', label: 'Vídeo do Youtube' },
 ]
 
-export type VideoUploadsProps = { setVideo: (link: string) => void; onPickTPlayer: () => void }
+export type VideoUploadsProps = {
+  setVideo: (link: string) => void
+  onPickTPlayer: () => void
+  isOpen: boolean
+  onToggle: () => void
+  onClose: () => void
+}
 
 /** The video tool: outside links through the link sheet, or an upload to the own player. */
-export function VideoUploads({ setVideo, onPickTPlayer }: VideoUploadsProps) {
+export function VideoUploads(props: VideoUploadsProps) {
+  const { setVideo, onPickTPlayer, isOpen, onToggle, onClose } = props
   const theme = useTheme()
-  const [isOpen, setIsOpen] = useState(false)
   const [sheet, setSheet] = useState<LinkType | null>(null)
   const entry = (type: LinkType, label: string) => (
     <S.Entry key={type} testID={`post-modal.video.${type}`} onPress={() => setSheet(type)}>
@@ -33,7 +39,7 @@ export function VideoUploads({ setVideo, onPickTPlayer }: VideoUploadsProps) {
             testID="post-modal.video.tplayer"
             onPress={() => {
               onPickTPlayer()
-              setIsOpen(false)
+              onClose()
             }}
           >
             <Io.VideoCam size={16} color={theme.colors.text_dark} />
@@ -42,11 +48,7 @@ export function VideoUploads({ setVideo, onPickTPlayer }: VideoUploadsProps) {
           {entry('instagram', 'Post do Instagram')}
         </S.Popover>
       ) : null}
-      <S.Tool
-        testID="post-modal.tool.video"
-        accessibilityRole="button"
-        onPress={() => setIsOpen((open) => !open)}
-      >
+      <S.Tool testID="post-modal.tool.video" accessibilityRole="button" onPress={onToggle}>
         <Io.PlayOutline size={22} color={theme.colors.text_dark} />
       </S.Tool>
       <AttachModal

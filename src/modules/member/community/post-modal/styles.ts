@@ -5,6 +5,14 @@ export const Screen = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `
 
+export const OutsidePress = styled.Pressable`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+`
+
 export const Publish = styled.TouchableOpacity`
   min-width: 90px;
   align-items: center;
