@@ -124,6 +124,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     calendarTemplateUrl: setting('CALENDAR_TEMPLATE_URL', 'https://calendar.google.com'),
     // A platform whose web address holds this host is a school: some home cards stay hidden.
     schoolHost: setting('SCHOOL_HOST', ''),
+    // Comma-separated platform keys (40 hex digits each) whose home hides the ranking card.
+    rankingHiddenPlatformKeys: setting('RANKING_HIDDEN_PLATFORM_KEYS', ''),
+    // The same kind of list for the progress and task cards.
+    progressHiddenPlatformKeys: setting('PROGRESS_HIDDEN_KEYS', ''),
+    tasksHiddenPlatformKeys: setting('TASKS_HIDDEN_PLATFORM_KEYS', ''),
+    // The platforms whose home shows the revenue card, as a monthly chart or as bars.
+    invoicingGraphPlatformKeys: setting('INVOICING_GRAPH_KEYS', ''),
+    invoicingBarPlatformKeys: setting('INVOICING_BAR_KEYS', ''),
     photoServiceHost: setting('PHOTO_SERVICE_HOST', 'instagram.com'),
     // Where post embeds of the photo network come from; the fake stands in for its site.
     photoServiceSite: setting('PHOTO_SERVICE_SITE', `${FAKE}/hosts/instagram`),

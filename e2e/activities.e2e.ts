@@ -35,7 +35,7 @@ test.describe('lesson quiz', () => {
     await page.getByText('Próxima questão').click()
     await expect(page.getByText('Questão 2/2')).toBeVisible()
     expect(await posts(fake, '/clas/quiz/5003')).toHaveLength(0)
-    await page.getByText('4', { exact: true }).click()
+    await page.getByTestId('lesson.quiz.5003').getByText('4', { exact: true }).click()
     await page.getByText('Próxima questão').click()
 
     await expect(page.getByText('Parabéns!')).toBeVisible()

@@ -13,12 +13,13 @@ test.use({ timezoneId: 'Asia/Tokyo' })
 /** Opens the calendar tab from the side menu, on the fixed clock. */
 async function openCalendar(page: Page, fake: FakePlatform) {
   await keepOnMachine(page.context(), { [TEMPLATE]: '<title>Agenda</title>' })
-  await openSignedIn(page, fake)
-  await expect(page.getByTestId('tab.more')).toBeVisible()
-  // The session starts on the real clock; from here time runs on from the fixed moment, so the
-  // menu's animations still move.
+  // The clock is fixed before the app loads: the grid library reads the time source it finds when
+  // its module first runs, and the home's calendar card runs it at once. Time runs on from the
+  // fixed moment, so the menu's animations still move.
   await page.clock.install({ time: NOW })
   await page.clock.resume()
+  await openSignedIn(page, fake)
+  await expect(page.getByTestId('tab.more')).toBeVisible()
   await page.getByTestId('tab.more').click()
   await page.getByTestId('drawer').getByTestId('drawer.item.106').click()
   await expect(
@@ -81,10 +82,13 @@ test.describe('calendar', () => {
   })
 
   test('a failed calendar says so and its retry brings the events', async ({ page, fake }) => {
-    await fake.override({ method: 'GET', path: '/clas/calendar', status: 500, body: {}, times: 1 })
+    // The home's card shares the calendar's answer: the service fails for both until the screen
+    // says so, and only the retry finds it back.
+    await fake.override({ method: 'GET', path: '/clas/calendar', status: 500, body: {} })
     await openCalendar(page, fake)
     await expect(page.getByTestId('calendar.error')).toBeVisible()
     await expect(page.getByTestId('calendar.month.grid.day_2025-03-12')).toHaveCount(0)
+    await fake.clearOverrides()
     await page.getByTestId('calendar.error.retry').click()
     await expect(page.getByTestId('calendar.month.grid.day_2025-03-12')).toBeVisible()
     await expect(page.getByTestId('calendar.error')).toHaveCount(0)

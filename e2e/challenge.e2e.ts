@@ -12,7 +12,10 @@ async function openChallenge(page: Page, fake: FakePlatform) {
   await openSignedIn(page, fake)
   await goToStorefront(page)
   await page.getByTestId('showcase').getByTestId('header.bell').click()
-  await page.getByText('Sua tarefa Diário de estudos do desafio Maratona foi aprovada!').click()
+  await page
+    .getByTestId('notifications')
+    .getByText('Sua tarefa Diário de estudos do desafio Maratona foi aprovada!')
+    .click()
   return page.getByTestId('challenge')
 }
 

@@ -143,6 +143,10 @@ test.describe('offline copies', () => {
     await keepOnMachine(page.context())
     await openSignedIn(page, fake)
     await expect(page.getByTestId('tab.100')).toBeVisible()
+    // The home's notices are drawn by a piece of their own: the cut comes once it is in.
+    await expect(page.getByTestId('home').getByTestId('home.notices')).toContainText(
+      'fica fora do ar no domingo',
+    )
     await goOffline(page)
     await page.getByTestId('showcase.course.201').click()
 

@@ -151,8 +151,7 @@ test.describe('first impression', () => {
   test('a screen pushed from the profile keeps a working back control', async ({ page, fake }) => {
     await keepOnMachine(page.context())
     await openSignedIn(page, fake)
-    const home = page.getByTestId('placeholder.Home')
-    await expect(home).toContainText('Em breve')
+    const home = page.getByTestId('home')
     await home.getByTestId('header.avatar').click()
     await page.getByTestId('profile.row.ProfessionAndInterests').click()
 
@@ -171,7 +170,7 @@ test.describe('first impression', () => {
     await quiz.getByTestId('header.back').click()
     await page.getByText('Sair da avaliação', { exact: true }).click()
     await expect(quiz).toHaveCount(0)
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible()
+    await expect(page.getByTestId('home')).toBeVisible()
   })
 
   test('a direct stream plays in the browser', async ({ page, fake }) => {

@@ -8,7 +8,7 @@ import { openSignedIn } from './support/session'
 async function openGamification(page: Page, fake: FakePlatform) {
   await keepOnMachine(page.context())
   await openSignedIn(page, fake)
-  await page.getByTestId('placeholder.Home').getByTestId('header.avatar').click()
+  await page.getByTestId('home').getByTestId('header.avatar').click()
   const card = page.getByTestId('gamification-card')
   await expect(card.getByTestId('gamification-card.level')).toHaveText('Prata')
   await card.getByTestId('gamification-card.rewards').click()
@@ -52,16 +52,17 @@ test.describe('gamification', () => {
   })
 
   test('a board whose points fail to load offers a second try', async ({ page, fake }) => {
+    // The home's progress card asks the points too: they fail until the board says so.
     await fake.override({
       method: 'GET',
       path: '/gamification/members/points',
       status: 500,
       body: { statusCode: 500, name: 'InternalServerError', message: 'boom' },
-      times: 1,
     })
     const screen = await openGamification(page, fake)
     const failure = screen.getByTestId('gamification.board.failure')
     await expect(failure).toContainText('Erro interno do servidor')
+    await fake.clearOverrides()
     await failure.getByTestId('gamification.board.failure.retry').click()
     await expect(screen.getByTestId('gamification.board.label')).toHaveText('120/500')
   })

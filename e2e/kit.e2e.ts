@@ -46,15 +46,16 @@ test.describe('kit in the browser', () => {
     fake,
   }) => {
     const errors = await openStorefront(page, fake)
-    const bell = page.getByTestId('header.bell').locator('svg').first()
-    const badge = page.getByTestId('header.badge')
+    const showcase = page.getByTestId('showcase')
+    const bell = showcase.getByTestId('header.bell').locator('svg').first()
+    const badge = showcase.getByTestId('header.badge')
     await expect(badge).toBeVisible()
     const [bellBox, badgeBox] = await Promise.all([bell.boundingBox(), badge.boundingBox()])
     if (!bellBox || !badgeBox) throw new Error('bell or badge not laid out')
     expect(badgeBox.x + badgeBox.width - (bellBox.x + bellBox.width)).toBeCloseTo(8, 0)
     expect(badgeBox.y + badgeBox.height - (bellBox.y + bellBox.height)).toBeCloseTo(8, 0)
     // The badge stays inside the bar.
-    const bar = await page.getByTestId('showcase').getByTestId('header').boundingBox()
+    const bar = await showcase.getByTestId('header').boundingBox()
     if (!bar) throw new Error('header not laid out')
     expect(badgeBox.y + badgeBox.height).toBeLessThanOrEqual(bar.y + bar.height)
     expect(errors.map((error) => error.message)).toEqual([])

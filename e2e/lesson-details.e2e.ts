@@ -111,8 +111,9 @@ test.describe('lesson details, footer and module sheet', () => {
     await expect(
       page.getByText('Instalando as ferramentas: o que você vai aprender nesta aula.'),
     ).toBeVisible()
-    await page.getByText('Ver mais').click()
-    await expect(page.getByText('Ver menos')).toBeVisible()
+    const details = page.getByTestId('classroom').getByTestId('lesson.details')
+    await details.getByText('Ver mais').click()
+    await expect(details.getByText('Ver menos')).toBeVisible()
 
     const download = page.waitForEvent('download')
     await page.getByTestId('lesson.files.1').click()

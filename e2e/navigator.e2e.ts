@@ -24,7 +24,7 @@ test.describe('navigator', () => {
     await openSignedIn(page, fake)
 
     // The item marked main opens first.
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible()
+    await expect(page.getByTestId('home')).toBeVisible()
     const labels = ['Início', 'Loja', 'Loja iOS', 'Meus conteúdos']
     for (const [n, label] of labels.entries())
       await expect(page.getByTestId(`tab.${100 + n}`)).toContainText(label)
@@ -92,7 +92,7 @@ test.describe('navigator', () => {
     await expect(page.getByTestId('splash')).toBeVisible()
 
     await expect(page.getByTestId('tab.100')).toBeVisible()
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible()
+    await expect(page.getByTestId('home')).toBeVisible()
     expect(await stored(page, 'tenant:id')).toBe('1')
     expect(await stored(page, 'showcaseId')).toBe('101')
     expect(await fake.log({ method: 'GET', path: '/application/tenants' })).not.toHaveLength(0)
@@ -139,7 +139,7 @@ test.describe('navigator', () => {
 
     // Home routes launch pushes too, but the push was routed already: still the one course page.
     await page.getByTestId('tab.100').click()
-    await expect(page.getByTestId('placeholder.Home')).toBeVisible()
+    await expect(page.getByTestId('home')).toBeVisible()
     await expectNothingFor(300, async () => (await courseTree()).length > 1)
   })
 })

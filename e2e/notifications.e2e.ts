@@ -94,9 +94,11 @@ test.describe('notifications', () => {
   })
 
   test('a failed board load offers a retry that brings the inbox', async ({ page, fake }) => {
-    await fake.override({ method: 'GET', path: '/prof/notices', status: 500, body: {}, times: 1 })
+    // The home card asks the board too, so the fault stays until the screen has shown it.
+    await fake.override({ method: 'GET', path: '/prof/notices', status: 500, body: {} })
     await openNotifications(page, fake, 1)
     await expect(page.getByTestId('notifications.failure')).toBeVisible()
+    await fake.clearOverrides()
     await expect(page.getByTestId('permission-banner')).toHaveCount(0)
     await page.getByTestId('notifications.failure.retry').click()
     await expect(page.getByTestId('board-card').first()).toBeVisible()

@@ -56,6 +56,10 @@ test.describe('connectivity poll and offline mode', () => {
       await seedLocal(page, { [`${P}videosDownloaded`]: stored })
       await openSignedIn(page, fake)
       await expect(page.getByTestId('tab.100')).toBeVisible()
+      // The home's notices are drawn by a piece of their own: the cut comes once it is in.
+      await expect(page.getByTestId('home').getByTestId('home.notices')).toContainText(
+        'fica fora do ar no domingo',
+      )
 
       await context.setOffline(true)
       const dialog = page.getByTestId('alert')

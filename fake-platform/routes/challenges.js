@@ -1,6 +1,7 @@
 // Gamification service, challenges: one challenge, its tasks with the member's own delivery,
 // its ranking, and the completion of a task.
 const { Reply } = require('../core/context')
+const { completeMemberTask } = require('./home')
 
 const fail = (status, name, message) => new Reply(status, { statusCode: status, name, message })
 
@@ -114,6 +115,10 @@ module.exports = (router) => {
   })
 
   router.patch('/gamification/members/tasks/:uuid/complete', (ctx) => {
+    // The same path completes the members area's own tasks (the home's task card).
+    if (ctx.state.memberTasks.some((t) => t.uuid === ctx.params.uuid)) {
+      return completeMemberTask(ctx, ctx.params.uuid)
+    }
     const member = ctx.member()
     const key = ctx.platform().key
     const found = ctx.state.challengeTasks.find((t) => t.uuid === ctx.params.uuid)

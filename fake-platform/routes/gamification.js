@@ -40,7 +40,56 @@ const svgBadge = (colour) =>
 
 const SVG_BADGES = { 'medalha-ouro.svg': '#f4b40a' }
 
+// A paging parameter: absent or empty reads as the fallback, anything but a whole number is refused.
+function pagingNumber(ctx, name, fallback) {
+  const text = ctx.url.searchParams.get(name)
+  if (text === null || text === '') return fallback
+  if (!/^\d+$/.test(text)) throw fail(400, 'BadRequest', `${name} must be a whole number`)
+  return Number(text)
+}
+
+// Without a members area in the query the member's first one on this platform is ranked.
+function rankedTenant(ctx, member) {
+  if (ctx.url.searchParams.get('tenantUuid')) return memberTenant(ctx, member)
+  const own = member.tenantsByPlatform[ctx.platform().key] || []
+  const tenant = ctx.state.tenants.find((t) => t.id === own[0])
+  if (!tenant) throw fail(404, 'NotFound', 'Tenant not found')
+  return tenant
+}
+
 module.exports = (router) => {
+  router.get('/gamification/members/level/next', (ctx) => {
+    const { current, next } = standing(ctx)
+    return {
+      targetPoints: next ? next.targetPoints : current ? current.targetPoints : 0,
+      rewards: next ? next.rewards : [],
+      current: current
+        ? { title: current.title, imageUrl: current.imageUrl, rewards: current.rewards }
+        : null,
+    }
+  })
+
+  router.get('/gamification/member-achievements/ranking', (ctx) => {
+    const member = ctx.member()
+    const limit = pagingNumber(ctx, 'limit', 10)
+    const offset = pagingNumber(ctx, 'offset', 0)
+    const tenant = rankedTenant(ctx, member)
+    const ranked = ctx.state.members
+      .filter((m) => (ctx.state.gamificationPoints[m.id] || {})[tenant.uuid] !== undefined)
+      .map((m) => ({ m, points: ctx.state.gamificationPoints[m.id][tenant.uuid] }))
+      .sort((a, b) => b.points - a.points)
+      .map(({ m, points }, index) => ({
+        position: index + 1,
+        points,
+        member: { uuid: m.uuid, name: m.name, imageUrl: m.image ? `${m.path}${m.image}` : null },
+      }))
+    const mine = ranked.find((entry) => entry.member.uuid === member.uuid)
+    return {
+      ranking: ranked.slice(offset, offset + limit),
+      me: { position: mine ? mine.position : null },
+    }
+  })
+
   router.get('/gamification/members/level', (ctx) => {
     const { current } = standing(ctx)
     if (!current) return null

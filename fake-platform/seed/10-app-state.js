@@ -1,5 +1,4 @@
 // Hosting per platform, accesses and inbox items per platform and member (ana is 1, bruno 2).
-const FAKE = process.env.FAKE_PLATFORM_URL || 'http://127.0.0.1:4310'
 
 const HOUR = 3600000
 
@@ -14,7 +13,7 @@ function inboxItem(id, { event, read, hoursAgo, title, description, link, forum 
     description,
     ...(author === null
       ? {}
-      : { author: author || { name: 'Equipe Zavo', image: `${FAKE}/public/default-person.png` } }),
+      : { author: author || { name: 'Equipe Zavo', image: '/uploads/people/equipe-zavo.png' } }),
     reference: { link, forum },
   }
 }
@@ -181,7 +180,7 @@ module.exports = (state) => {
     createdAt: new Date(Date.now() - hoursAgo * HOUR).toISOString(),
     author,
   })
-  const team = { name: 'Equipe Zavo', image: `${FAKE}/public/default-person.png` }
+  const team = { name: 'Equipe Zavo', image: '/uploads/people/equipe-zavo.png' }
   state.notices = {
     'pk-demo': [
       notice(

@@ -3,11 +3,12 @@
 const FAKE = process.env.FAKE_PLATFORM_URL || 'http://127.0.0.1:4310'
 const PICTURES = `${FAKE}/public/gamification`
 
-const level = (uuid, title, targetPoints, picture) => ({
+const level = (uuid, title, targetPoints, picture, rewards = []) => ({
   uuid,
   title,
   targetPoints,
   imageUrl: `${PICTURES}/${picture}`,
+  rewards: rewards.map((name) => ({ name })),
 })
 
 const score = (identifier, points, achievedAt, entity = {}) => ({
@@ -22,8 +23,8 @@ module.exports = (state) => {
     // Área Principal: three levels; Ana is between the second and the top one, Bruno at the top.
     'ten-main-0001': [
       level('lvl-bronze', 'Bronze', 0, 'nivel-bronze.png'),
-      level('lvl-prata', 'Prata', 100, 'nivel-prata.png'),
-      level('lvl-ouro', 'Ouro', 500, 'nivel-ouro.png'),
+      level('lvl-prata', 'Prata', 100, 'nivel-prata.png', ['Caneca Zavo']),
+      level('lvl-ouro', 'Ouro', 500, 'nivel-ouro.png', ['Mentoria individual', 'Camiseta Zavo']),
     ],
     // Drell Principal: nobody has reached its first level yet.
     'ten-drell-0010': [

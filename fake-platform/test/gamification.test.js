@@ -113,3 +113,40 @@ describe('level and badge pictures', () => {
     assert.equal(response.status, 404)
   })
 })
+
+describe('home cards', () => {
+  it('ranks the members area by points, with the member own place', async () => {
+    const { call } = await session()
+    const { status, body } = await call(
+      'GET',
+      `/gamification/member-achievements/ranking?limit=5&offset=0&tenantUuid=${MAIN}`,
+    )
+    assert.equal(status, 200)
+    assert.deepEqual(
+      body.ranking.map((e) => [e.position, e.member.name, e.points]),
+      [
+        [1, 'Bruno Lima', 800],
+        [2, 'Ana Souza', 120],
+      ],
+    )
+    assert.equal(body.me.position, 2)
+    // Empty paging parameters read as their defaults; a tenant is not required.
+    const blank = await call(
+      'GET',
+      '/gamification/member-achievements/ranking?limit=&offset=&tenantUuid=',
+    )
+    assert.equal(blank.status, 200)
+    const bad = await call('GET', '/gamification/member-achievements/ranking?limit=five')
+    assert.equal(bad.status, 400)
+  })
+
+  it('gives the next level with the rewards of both levels', async () => {
+    const { call } = await session()
+    const { body } = await call('GET', `/gamification/members/level/next?tenantUuid=${MAIN}`)
+    assert.equal(body.targetPoints, 500)
+    assert.deepEqual(body.rewards, [{ name: 'Mentoria individual' }, { name: 'Camiseta Zavo' }])
+    assert.deepEqual(body.current.rewards, [{ name: 'Caneca Zavo' }])
+    const foreign = await call('GET', '/gamification/members/level/next?tenantUuid=ten-other')
+    assert.equal(foreign.status, 404)
+  })
+})

@@ -26,6 +26,11 @@ jest.mock('@/app/screens/member/Showcase', () => {
   const { View } = require('react-native')
   return { Showcase: () => <View testID="placeholder.Showcase" /> }
 })
+// Likewise the dashboard, whose cards make their own requests.
+jest.mock('@/app/screens/member/Home', () => {
+  const { View } = require('react-native')
+  return { Home: () => <View testID="home" /> }
+})
 
 const mockAuth = {
   splashActive: false,
@@ -142,7 +147,7 @@ describe('AppRoutes', () => {
       item(17, 'Avisos', '/notifications'),
     ])
     renderNavigator()
-    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy()
+    expect(await screen.findByTestId('home')).toBeTruthy()
     expect(screen.getByTestId('tab.11')).toBeTruthy()
     expect(screen.getByTestId('tab.12')).toBeTruthy()
     expect(screen.queryByTestId('tab.13')).toBeNull()

@@ -31,7 +31,7 @@ import {
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
-import { LaunchPlaceholderScreen, MyContentScreen, StorefrontScreen } from './storefront'
+import { HomeScreen, MyContentScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 
@@ -62,7 +62,7 @@ const Login = signedIn<'Login'>(() => auth().then((screens) => screens.Login))
 
 // Screens that exist already; every other route shows the placeholder until its screen lands.
 const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
-  Home: LaunchPlaceholderScreen,
+  Home: HomeScreen,
   Showcase: StorefrontScreen,
   MyContent: MyContentScreen,
   Board: MembersBoard,

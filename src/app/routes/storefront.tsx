@@ -1,19 +1,19 @@
+import { Home } from '@/app/screens/member/Home'
 import { MyContent } from '@/app/screens/member/MyContent'
 import { Showcase } from '@/app/screens/member/Showcase'
 
-import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
 import type { MemberScreenProps } from './navigation'
 import { useInitialUrl } from './useInitialUrl'
-
-/** The first screen of a tab that routes the launch push or link ("Home", "Showcase", ...). */
-export function LaunchPlaceholderScreen(props: Pick<MemberScreenProps, 'route' | 'navigation'>) {
-  useInitialUrl()
-  return <PlaceholderScreen {...props} />
-}
 
 /** The storefront, also drawn by a change-of-members-area tab that names the open area. */
 export function StorefrontScreen() {
   return <Showcase />
+}
+
+/** The member's dashboard, first screen of the home tab: it routes the launch push or link. */
+export function HomeScreen() {
+  useInitialUrl()
+  return <Home />
 }
 
 /** The member's own courses, which also routes the launch push or link. */

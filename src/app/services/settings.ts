@@ -6,6 +6,14 @@ function readSetting(name: string): string {
   return typeof value === 'string' ? value : ''
 }
 
+// A comma-separated list of platform keys; empty entries dropped.
+function readKeyList(name: string): string[] {
+  return readSetting(name)
+    .split(',')
+    .map((k) => k.trim())
+    .filter(Boolean)
+}
+
 // A whole positive number of milliseconds; anything else reads as the fallback.
 function readMilliseconds(name: string, fallback: number): number {
   const value = Number(readSetting(name))
@@ -70,6 +78,15 @@ export const settings = {
   },
   calendarTemplateUrl: readSetting('calendarTemplateUrl'),
   schoolHost: readSetting('schoolHost'),
+  /** Platforms whose home shows no ranking card. */
+  rankingHiddenPlatformKeys: readKeyList('rankingHiddenPlatformKeys'),
+  /** Platforms whose home shows no progress card. */
+  progressHiddenPlatformKeys: readKeyList('progressHiddenPlatformKeys'),
+  /** Platforms whose home shows no task card. */
+  tasksHiddenPlatformKeys: readKeyList('tasksHiddenPlatformKeys'),
+  /** The only platforms whose home shows the revenue card: as a monthly chart, or as bars. */
+  invoicingGraphPlatformKeys: readKeyList('invoicingGraphPlatformKeys'),
+  invoicingBarPlatformKeys: readKeyList('invoicingBarPlatformKeys'),
   photoServiceHost: readSetting('photoServiceHost'),
   /** The photo network's own site, which serves its post embeds and their script. */
   photoServiceSite: readSetting('photoServiceSite'),
