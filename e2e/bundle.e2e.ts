@@ -26,6 +26,8 @@ const onDemand: [string, RegExp][] = [
   ['the CSS parser', /node_modules\/css-tree\//],
   ['the vector animation players', /node_modules\/(@lottiefiles|lottie-react-native)\//],
   ['the audio library', /node_modules\/expo-audio\//],
+  // The sign-in screens' schemas; a second on-demand user would pull it in.
+  ['the form schema library', /node_modules\/(yup|@hookform\/resolvers)\//],
   ['lodash', /node_modules\/lodash\//],
   ['ramda', /node_modules\/ramda\//],
   // The kit's own icon font may come along with the sign-in screens; no other family may.

@@ -148,18 +148,19 @@ test.describe('first impression', () => {
     expect(widths.brand).not.toBeCloseTo(widths.sans, 0)
   })
 
-  test('a placeholder screen keeps a working back control', async ({ page, fake }) => {
+  test('a screen pushed from the profile keeps a working back control', async ({ page, fake }) => {
     await keepOnMachine(page.context())
     await openSignedIn(page, fake)
     const home = page.getByTestId('home')
     await home.getByTestId('header.avatar').click()
+    await page.getByTestId('profile.row.ProfessionAndInterests').click()
 
-    const profile = page.getByTestId('placeholder.Profile')
-    await expect(profile).toContainText('Em breve')
-    await expect(profile).not.toContainText('Profile')
-    await profile.getByTestId('header.back').click()
-    await expect(profile).toHaveCount(0)
-    await expect(home).toBeVisible()
+    const pushed = page.getByTestId('interests')
+    await expect(pushed).toContainText('Profissão e interesses')
+    await expect(pushed).not.toContainText('ProfessionAndInterests')
+    await pushed.getByTestId('header.back').click()
+    await expect(pushed).toHaveCount(0)
+    await expect(page.getByTestId('profile')).toBeVisible()
   })
 
   test('a quiz lesson keeps a way back, asked first', async ({ page, fake }) => {

@@ -40,7 +40,7 @@ test.describe('members board', () => {
 
     await page.getByTestId('board.search').fill('')
     await card(page, 2).click()
-    await expect(page.getByTestId('placeholder.MemberProfile')).toBeVisible()
+    await expect(page.getByTestId('member-profile')).toContainText('Bruno Lima')
   })
 
   test('a page that answers after a search began is dropped', async ({ page, fake }) => {

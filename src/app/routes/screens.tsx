@@ -15,22 +15,50 @@ import { Notifications } from '@/app/screens/member/Notifications'
 import { Tracks } from '@/app/screens/member/Tracks'
 import { TracksContent } from '@/app/screens/member/TracksContent'
 
+import { lazyScreen } from './lazyScreen'
+import {
+  Address,
+  ChangePassword,
+  GeneralInfo,
+  Language,
+  MemberProfile,
+  PersonalData,
+  PlatformsSplashScreen,
+  ProfessionAndInterests,
+  Profile,
+  URLAndSocialMedia,
+} from './profileScreens'
 import type { MemberScreenProps } from './navigation'
 import type { MemberRouteName } from './types'
 import { PlaceholderScreen } from './placeholder/PlaceholderScreen'
-import { ProfilePlaceholder } from './placeholder/ProfilePlaceholder'
-import {
-  HomeScreen,
-  LaunchPlaceholderScreen,
-  MyContentScreen,
-  StorefrontScreen,
-} from './storefront'
+import { HomeScreen, MyContentScreen, StorefrontScreen } from './storefront'
 
 type ScreenOf<R extends MemberRouteName> = ComponentType<MemberScreenProps<R>>
 
 function EmbedRoute() {
   return <Embed />
 }
+
+type SignedInAuthRoute = 'PlatformSelector' | 'TenantSelector' | 'Login'
+
+/**
+ * A signed-out screen in a signed-in stack: its routes take the same params there, and it only
+ * pushes routes that the signed-in stacks hold as well.
+ */
+function signedIn<R extends SignedInAuthRoute>(
+  load: () => Promise<ComponentType<never>>,
+): ScreenOf<R> {
+  return lazyScreen(() => load().then((Screen) => Screen as unknown as ScreenOf<R>))
+}
+
+const auth = () => import('./authScreens')
+const PlatformSelector = signedIn<'PlatformSelector'>(() =>
+  auth().then((screens) => screens.PlatformSelector),
+)
+const TenantSelector = signedIn<'TenantSelector'>(() =>
+  auth().then((screens) => screens.TenantSelector),
+)
+const Login = signedIn<'Login'>(() => auth().then((screens) => screens.Login))
 
 // Screens that exist already; every other route shows the placeholder until its screen lands.
 const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
@@ -52,7 +80,19 @@ const screens: { [R in MemberRouteName]?: ScreenOf<R> } = {
   Downloads,
   LessonsDownloaded,
   Gamification,
-  Profile: ProfilePlaceholder,
+  Profile,
+  MemberProfile,
+  PersonalData,
+  Language,
+  ChangePassword,
+  GeneralInfo,
+  URLAndSocialMedia,
+  Address,
+  ProfessionAndInterests,
+  PlatformsSplashScreen,
+  PlatformSelector,
+  TenantSelector,
+  Login,
   Tracks,
   TracksContent,
 }

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native'
 
+import type { AuthStackParamList } from './authTypes'
+
 /** One item of a members area's menu, as the menu service answers it. */
 export type AppMenuItem = {
   id: number
@@ -80,9 +82,13 @@ export type MemberStackParamList = {
     [tabRoute: MenuRouteName]: { link?: string } | undefined
   }
 
+// The selectors and the login take the same params signed in as signed out.
+type SignedInAuthRoute = 'PlatformSelector' | 'TenantSelector' | 'Login'
+
 type ProfileParamList = {
-  [name in Exclude<ProfileRouteName, 'LessonsDownloaded'>]: Record<string, unknown> | undefined
-}
+  [name in Exclude<ProfileRouteName, 'LessonsDownloaded' | SignedInAuthRoute>]:
+    Record<string, unknown> | undefined
+} & Pick<AuthStackParamList, SignedInAuthRoute>
 
 export type MemberRouteName = Extract<keyof MemberStackParamList, string>
 

@@ -1,5 +1,5 @@
 import { isCpfValid, isEmailValid } from './validation'
-import { yupValidateDetails, yupValidateRegister, yupValidateUsername } from './validationSchemas'
+import { yupValidateRegister, yupValidateUsername } from './validationSchemas'
 
 describe('isCpfValid', () => {
   it.each([
@@ -59,14 +59,5 @@ describe('form schemas', () => {
     [{ email: 'ana@zavo.test', password: 'x' }, ['O nome é obrigatório']],
   ])('yupValidateRegister of %j gives %j', async (values, expected) => {
     await expect(errorsOf(yupValidateRegister, values)).resolves.toEqual(expected)
-  })
-
-  it.each([
-    [{ cpf: null, name: null }, []],
-    [{ cpf: '' }, []],
-    [{ cpf: '529.982.247-25' }, []],
-    [{ cpf: '111.111.111-11' }, ['CPF inválido']],
-  ])('yupValidateDetails of %j gives %j', async (values, expected) => {
-    await expect(errorsOf(yupValidateDetails, values)).resolves.toEqual(expected)
   })
 })

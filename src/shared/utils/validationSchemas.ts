@@ -32,16 +32,6 @@ export const yupValidateRegister = yup.object({
 
 const optionalText = () => yup.string().nullable()
 
-export const yupValidateDetails = yup.object({
-  name: optionalText(),
-  headline: optionalText(),
-  description: optionalText(),
-  birthDate: optionalText(),
-  gender: optionalText(),
-  phone: optionalText(),
-  cpf: optionalText().test('cpf', 'CPF inválido', (value) => !value || isCpfValid(value)),
-})
-
 export const yupValidateUserAddress = yup.object({
   zipcode: optionalText(),
   country: optionalText(),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useForm } from 'react-hook-form'
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useI18n } from '@/app/contexts/I18nContext'
@@ -9,6 +9,7 @@ import { fetchFindMemberPlatforms } from '@/app/services/fetchFindMemberPlatform
 import { settings } from '@/app/services/settings'
 import type { MemberPlatform } from '@/app/types/memberPlatforms'
 import { Button } from '@/shared/components/button'
+import { Io } from '@/shared/components/icons'
 import { Input } from '@/shared/components/input'
 import { TRY_AGAIN } from '@/shared/components/load-error'
 import { scaled } from '@/shared/utils/scaled'
@@ -97,6 +98,18 @@ export function PlatformSelector({ navigation, route }: AuthScreenProps<'Platfor
         onEndReachedThreshold={0.5}
         ListHeaderComponent={
           <View>
+            {oldKey ? (
+              // Opened from the profile: the way back to it.
+              <Pressable
+                testID="platform-selector.back"
+                accessibilityRole="button"
+                hitSlop={16}
+                style={styles.back}
+                onPress={() => navigation.goBack()}
+              >
+                <Io.ChevronBack size={20} color="#ADB5BD" />
+              </Pressable>
+            ) : null}
             <Text style={styles.title}>{i18n['Boas-vindas!']}</Text>
             <Text style={styles.subtitle}>{i18n['Escolha a plataforma que deseja acessar']}.</Text>
             {showsPlatformSearch(username, settings.staffEmailDomain) ? (
@@ -147,6 +160,7 @@ export function PlatformSelector({ navigation, route }: AuthScreenProps<'Platfor
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#151515', paddingHorizontal: 20 },
+  back: { alignSelf: 'flex-start', marginBottom: 16 },
   title: { color: '#fff', fontSize: 18 },
   subtitle: { color: '#ADB5BD', fontSize: 18, marginBottom: 16 },
   search: { backgroundColor: 'transparent', borderColor: '#343A40' },

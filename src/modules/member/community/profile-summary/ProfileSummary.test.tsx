@@ -158,6 +158,9 @@ describe('buildNetworkUrl', () => {
     ['a full address on another host', '1', 'https://facebook.com.evil.test/ana', null],
     ['a script address as a handle', '3', 'javascript:alert(1)', null],
     ['a script address as a website', '8', 'javascript:alert(1)', null],
+    ['a website without its scheme', '8', 'demo.zavo.test/u/ana', 'https://demo.zavo.test/u/ana'],
+    ['a plain-http website', '8', 'http://ana.zavo.test', 'http://ana.zavo.test'],
+    ['a scheme-less address of an unknown code', '9', 'x.zavo.test', null],
     ['a non-web address of an unknown code', '9', 'ftp://x.zavo.test', null],
     ['an empty handle', '5', '  ', null],
   ])('%s', (_, type, url, expected) => {

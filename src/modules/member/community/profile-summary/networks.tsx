@@ -56,8 +56,13 @@ function encodeHandle(handle: string): string {
 export function buildNetworkUrl(url: string | null | undefined, type: string): string | null {
   const text = (url ?? '').trim()
   const network = sites[type]?.()
-  if (!network) return isWebAddress(text) ? text : null
-  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return isOnSite(text, network.site) ? text : null
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(text)
+  if (!network) {
+    // A website is stored as typed, often without its scheme ("host/u/name"): it opens over https.
+    const address = type === '8' && text !== '' && !hasScheme ? `https://${text}` : text
+    return isWebAddress(address) ? address : null
+  }
+  if (hasScheme) return isOnSite(text, network.site) ? text : null
   const handle = encodeHandle(text)
   return handle ? `${network.site}${network.prefix}${handle}` : null
 }
