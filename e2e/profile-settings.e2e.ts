@@ -5,7 +5,7 @@ import { openSignedIn } from './support/session'
 
 async function openProfile(page: Page, fake: FakePlatform) {
   await openSignedIn(page, fake)
-  await page.getByTestId('placeholder.Home').getByTestId('header.avatar').click()
+  await page.getByTestId('home').getByTestId('header.avatar').click()
   const profile = page.getByTestId('profile')
   await expect(profile.getByTestId('profile.name')).toHaveText('Ana Souza')
   return profile
@@ -104,7 +104,7 @@ test.describe('profession and interests', () => {
     })
 
     await page.reload()
-    await page.getByTestId('placeholder.Home').getByTestId('header.avatar').click()
+    await page.getByTestId('home').getByTestId('header.avatar').click()
     await page.getByTestId('profile').getByTestId('profile.row.ProfessionAndInterests').click()
     const again = page.getByTestId('interests')
     await expect(again.getByTestId('input.skills.field')).toHaveValue('React;Acessibilidade')

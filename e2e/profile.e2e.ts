@@ -8,7 +8,7 @@ import { KEY, openSignedIn, P } from './support/session'
 async function openProfile(page: Page, fake: FakePlatform) {
   await keepOnMachine(page.context())
   await openSignedIn(page, fake)
-  await page.getByTestId('placeholder.Home').getByTestId('header.avatar').click()
+  await page.getByTestId('home').getByTestId('header.avatar').click()
   const profile = page.getByTestId('profile')
   await expect(profile.getByTestId('profile.name')).toHaveText('Ana Souza')
   return profile

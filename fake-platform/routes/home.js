@@ -84,15 +84,17 @@ module.exports = (router) => {
   router.get('/prof/members/:id/metrics', (ctx) => {
     ctx.member()
     const member = ctx.state.members.find((m) => String(m.id) === ctx.params.id)
-    if (!member) return fail(404, 'NotFound', 'Member not found')
+    if (!member || member.inactivatedAt) return fail(404, 'NotFound', 'Member not found')
     const watched = ctx.state.watchedLessons.filter((w) => w.memberId === member.id)
     const enrolled = ctx.state.enrollments.filter((e) => e.memberId === member.id)
+    // Seeded figures stand for history the demo state does not hold.
     return {
       contentsCount: enrolled.length,
       finishedContentsCount: 0,
       assessmentsCount: 0,
       certificatesCount: 0,
       lessonsFinishedCount: watched.length,
+      ...(ctx.state.memberMetrics || {})[member.id],
     }
   })
 

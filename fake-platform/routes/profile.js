@@ -128,14 +128,6 @@ function phoneText(phone) {
   return `(${phone.ddd}) ${number.slice(0, number.length - 4)}-${number.slice(-4)}`
 }
 
-const NO_METRICS = {
-  contentsCount: 0,
-  finishedContentsCount: 0,
-  assessmentsCount: 0,
-  certificatesCount: 0,
-  lessonsFinishedCount: 0,
-}
-
 // The member the path names, for a signed-in caller; an inactivated member is not found.
 function memberNamed(ctx) {
   ctx.member()
@@ -187,11 +179,6 @@ module.exports = (router) => {
       ...address,
     }
     return ctx.state.memberAddresses[member.id]
-  })
-
-  router.get('/prof/members/:id/metrics', (ctx) => {
-    const member = memberNamed(ctx)
-    return { ...NO_METRICS, ...(ctx.state.memberMetrics[member.id] || {}) }
   })
 
   router.put('/prof/member-details', (ctx) => {
