@@ -24,14 +24,6 @@ export type NextLessonAnswer = {
 }
 
 /** The member's counts on the profile service. */
-export type MemberMetrics = {
-  contentsCount?: number
-  finishedContentsCount?: number
-  assessmentsCount?: number
-  certificatesCount?: number
-  lessonsFinishedCount?: number
-}
-
 export type TaskCategory = { id: number; title: string }
 
 export type GamificationLevel = { uuid: string; title: string }

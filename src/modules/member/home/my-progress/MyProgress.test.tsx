@@ -7,7 +7,7 @@ import { renderWithProviders } from '@test/render'
 
 import type { MemberTask, NextLevel } from '../records'
 import { FetchMemberTasksOfCurrentLevelService } from '../services/FetchMemberTasksOfCurrentLevelService'
-import { fetchFindMemberMetrics } from '../services/fetchFindMemberMetrics'
+import { fetchFindMemberMetrics } from '@/shared/services/fetchFindMemberMetrics'
 import { fetchNextLevel } from '../services/fetchNextLevel'
 import { getRanking } from '../services/getRanking'
 import { MyProgress } from '.'
@@ -24,7 +24,7 @@ jest.mock('@/app/contexts/AuthContext', () => ({ useAuth: () => mockAuth }))
 jest.mock('@/modules/member/gamification/services/fetchMemberPoints', () => ({
   fetchMemberPoints: jest.fn(),
 }))
-jest.mock('../services/fetchFindMemberMetrics', () => ({ fetchFindMemberMetrics: jest.fn() }))
+jest.mock('@/shared/services/fetchFindMemberMetrics', () => ({ fetchFindMemberMetrics: jest.fn() }))
 jest.mock('../services/fetchNextLevel', () => ({
   ...jest.requireActual('../services/fetchNextLevel'),
   fetchNextLevel: jest.fn(),

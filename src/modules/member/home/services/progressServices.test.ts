@@ -5,7 +5,7 @@ import {
 } from '@/app/services/bases'
 
 import { FetchMemberTasksOfCurrentLevelService } from './FetchMemberTasksOfCurrentLevelService'
-import { fetchFindMemberMetrics } from './fetchFindMemberMetrics'
+import { fetchFindMemberMetrics } from '@/shared/services/fetchFindMemberMetrics'
 import { fetchNextLesson } from './fetchNextLesson'
 import { getRanking } from './getRanking'
 
