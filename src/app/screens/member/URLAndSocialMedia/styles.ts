@@ -2,22 +2,8 @@ import styled from 'styled-components/native'
 
 import { scaled } from '@/shared/utils/scaled'
 
-export const Container = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`
-
-export const Scroll = styled.ScrollView`
-  flex: 1;
-`
-
 export const Column = styled.View`
   padding: 0 20px 24px;
-`
-
-export const Middle = styled.View`
-  padding: 32px;
-  align-items: center;
 `
 
 export const SectionTitle = styled.Text`

@@ -1,0 +1,3 @@
+export { ProfileFormFrame } from './ProfileFormFrame'
+export { isRecordObject, useMemberRecord } from './useMemberRecord'
+export { Column, Half, HalfRow } from './styles'
