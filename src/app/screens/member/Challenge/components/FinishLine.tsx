@@ -1,14 +1,12 @@
 import styled from 'styled-components/native'
 
-import { useAuth } from '@/app/contexts/AuthContext'
 import { useI18n } from '@/app/contexts/I18nContext'
 import { fadedChallengeColor } from '@/modules/member/challenge/colors'
 import { TextStroke } from '@/modules/member/challenge/text-stroke'
 import { useChallenge } from '@/modules/member/gamification/challenge/ChallengeContext'
-import type { ChallengeParticipant } from '@/modules/member/gamification/challenge/types'
-import { Avatar } from '@/shared/components/avatar'
 
 import { Flag } from './Flag'
+import { ParticipantRow } from './ParticipantRow'
 
 const FinishContainer = styled.View<{ $frame: string }>`
   min-width: 75%;
@@ -20,35 +18,6 @@ const FinishContainer = styled.View<{ $frame: string }>`
   border-width: 6px;
   border-radius: 20px;
   border-color: ${({ $frame }) => $frame};
-`
-
-const ParticipantsWrapper = styled.View`
-  flex-direction: row;
-  justify-content: center;
-  margin-top: 8px;
-`
-
-const Member = styled.View<{ $order: number }>`
-  margin: 0 2px;
-  z-index: ${({ $order }) => $order};
-`
-
-const IndicatorWrapper = styled.View<{ $color: string }>`
-  position: absolute;
-  top: -8px;
-  right: -16px;
-  height: 16px;
-  width: 110%;
-  border-radius: 4px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ $color }) => $color};
-`
-
-const IndicatorText = styled.Text<{ $color: string }>`
-  font-size: 10px;
-  font-weight: bold;
-  color: ${({ $color, theme }) => $color || theme.colors.text};
 `
 
 const FinishWrapper = styled.View`
@@ -78,8 +47,8 @@ export function FinishLine() {
       <FinishContainer testID="challenge.finish" $frame={fadedChallengeColor(challenge.color)}>
         <Flag fill={challenge.color} style={flagLeft} />
         <Flag fill={challenge.color} style={flagRight} />
-        <FinishedRow people={finished.slice(0, 5)} />
-        <FinishedRow people={finished.slice(5, 9)} />
+        <ParticipantRow people={finished.slice(0, 5)} frame={2} testID="challenge.finish" />
+        <ParticipantRow people={finished.slice(5, 9)} frame={2} testID="challenge.finish" />
       </FinishContainer>
       <FinishWrapper>
         <TextStroke color={challenge.color} stroke={1}>
@@ -87,38 +56,5 @@ export function FinishLine() {
         </TextStroke>
       </FinishWrapper>
     </>
-  )
-}
-
-function FinishedRow({ people }: { people: ChallengeParticipant[] }) {
-  const { user } = useAuth()
-  const { challenge } = useChallenge()
-  const { i18n } = useI18n()
-  if (!people.length || !challenge) return null
-  return (
-    <ParticipantsWrapper>
-      {people.map((person, order) => {
-        // The service may send the id as a number or as its text.
-        const isMe = user.id !== undefined && String(person.id) === String(user.id)
-        return (
-          <Member
-            key={`${person.id}`}
-            testID="challenge.finish.member"
-            $order={isMe ? people.length + 1 : order}
-          >
-            <Avatar
-              image={person.image}
-              title={person.name}
-              style={isMe ? { borderWidth: 2, borderColor: challenge.color } : undefined}
-            />
-            {isMe ? (
-              <IndicatorWrapper testID="challenge.finish.me" $color={challenge.color}>
-                <IndicatorText $color={challenge.secondaryColor}>{i18n['Você']}</IndicatorText>
-              </IndicatorWrapper>
-            ) : null}
-          </Member>
-        )
-      })}
-    </ParticipantsWrapper>
   )
 }
