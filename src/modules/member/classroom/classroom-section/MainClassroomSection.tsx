@@ -1,35 +1,14 @@
-import { useEffect, useState, type PropsWithChildren } from 'react'
-import { Animated } from 'react-native'
+import { useEffect, useState } from 'react'
 
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useLesson } from '@/modules/member/classroom/context/LessonContext'
+import { SectionEntrance } from '@/modules/member/classroom/ai-resources/SectionEntrance'
 import { AIResourcesOptions } from '@/modules/member/classroom/ai-resources/options-dropdown/AIResourcesOptions'
 import { Tabs } from '@/modules/member/classroom/lesson-tabs/Tabs'
 
 import { Details } from './details/Details'
 
 const OFFLINE_REBUILD_MS = 100
-
-function Entrance({ children }: PropsWithChildren) {
-  const [progress] = useState(() => new Animated.Value(0))
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: 100,
-      delay: 50,
-      useNativeDriver: true,
-    }).start()
-  }, [progress])
-  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] })
-  return (
-    <Animated.View
-      testID="lesson.main-section"
-      style={{ opacity: progress, transform: [{ scale }] }}
-    >
-      {children}
-    </Animated.View>
-  )
-}
 
 // A new lesson or video record builds the section afresh: sheet closed, description collapsed,
 // tabs back on the comments. Offline it is built once more a moment later.
@@ -57,10 +36,10 @@ export function MainClassroomSection() {
   const sectionKey = useSectionKey()
   if (isFullScreen) return null
   return (
-    <Entrance key={sectionKey}>
+    <SectionEntrance key={sectionKey} testID="lesson.main-section">
       <Details />
       <AIResourcesOptions />
       <Tabs />
-    </Entrance>
+    </SectionEntrance>
   )
 }
