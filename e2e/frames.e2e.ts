@@ -1,5 +1,6 @@
 import type { Frame, Page } from '@playwright/test'
 
+import { openChallenge } from './support/challenge'
 import { expect, FAKE_URL, test, type FakePlatform } from './support/fake'
 import { keepOnMachine } from './support/offline'
 import { expectNothingFor } from './support/quiet'
@@ -168,45 +169,67 @@ test.describe('messages from frames that are not the app’s own', () => {
     expect(JSON.parse(created.body).description).toContain('Texto meu')
   })
 
-  test('a web page lesson hears its own page, not one it was led away to', async ({
-    page,
-    fake,
-  }) => {
-    // The page lives on the platform's own host, another origin than the app's.
-    await fake.patchState({
-      collection: 'lessons',
-      match: { id: 5008 },
-      set: { filePath: `http://demo.localhost:${port}/paginas/simulador-de-juros` },
+  // Pages framed by address, on another origin than the app's: their only message is a change
+  // of full screen, which locks the orientation.
+  // Each is led away to a host of its own kind: the browser keeps public pages off local hosts.
+  const ELSEWHERE = 'https://elsewhere.test/'
+  const framedPages: [string, string, string, (page: Page, fake: FakePlatform) => Promise<void>][] =
+    [
+      [
+        'a web page lesson',
+        'lesson.iframe.webview',
+        FOREIGN_PAGE,
+        async (page, fake) => {
+          // The page lives on the platform's own host.
+          await fake.patchState({
+            collection: 'lessons',
+            match: { id: 5008 },
+            set: { filePath: `http://demo.localhost:${port}/paginas/simulador-de-juros` },
+          })
+          await keepOnMachine(page.context())
+          await page.addInitScript(() => {
+            ;(window as { __launchLink?: string }).__launchLink =
+              '/aulas/laboratorio-de-aulas?classId=5008'
+          })
+          await openSignedIn(page, fake)
+        },
+      ],
+      [
+        'a challenge task’s video',
+        'challenge.embed.view',
+        ELSEWHERE,
+        async (page, fake) => {
+          const screen = await openChallenge(page, fake, {
+            'https://www.youtube.com/embed/': '<title>player</title>',
+            [ELSEWHERE]: '<title>elsewhere</title>',
+          })
+          await screen.getByTestId('challenge.mission.task-diario').getByText('Ver missão').click()
+        },
+      ],
+    ]
+  for (const [name, testId, away, open] of framedPages) {
+    test(`${name} hears its own page, not one it was led away to`, async ({ page, fake }) => {
+      await watchOrientation(page)
+      await open(page, fake)
+      const element = await page.getByTestId(testId).locator('iframe').elementHandle()
+      const frame = await element?.contentFrame()
+      if (!frame) throw new Error('the page has no frame')
+      await frame.waitForLoadState()
+
+      const locked = (await locks(page)).length
+      await postFromForeignFrames(await addForeignFrames(page), ['fullscreenchange'])
+      await expectNothingFor(QUIET_MS, async () => (await locks(page)).length !== locked)
+
+      await frame.evaluate(() => parent.postMessage('fullscreenchange', '*'))
+      await expect.poll(async () => (await locks(page)).slice(locked)).toEqual(['landscape'])
+
+      // Led away to another host in the same frame: that page is not the one it was given.
+      await Promise.all([
+        frame.waitForNavigation(),
+        frame.evaluate((to) => location.assign(to), away),
+      ])
+      await frame.evaluate(() => parent.postMessage('fullscreenchange', '*'))
+      await expectNothingFor(QUIET_MS, async () => (await locks(page)).length !== locked + 1)
     })
-    await keepOnMachine(page.context())
-    await watchOrientation(page)
-    await page.addInitScript(() => {
-      ;(window as { __launchLink?: string }).__launchLink =
-        '/aulas/laboratorio-de-aulas?classId=5008'
-    })
-    await openSignedIn(page, fake)
-    const webPage = page.getByTestId('lesson.iframe.webview').locator('iframe').contentFrame()
-    await expect(webPage.locator('h1')).toHaveText('simulador de juros')
-
-    const locked = (await locks(page)).length
-    await postFromForeignFrames(await addForeignFrames(page), ['fullscreenchange'])
-    await expectNothingFor(QUIET_MS, async () => (await locks(page)).length !== locked)
-
-    await webPage.locator('body').evaluate(() => parent.postMessage('fullscreenchange', '*'))
-    await expect.poll(async () => (await locks(page)).slice(locked)).toEqual(['landscape'])
-
-    // Led away to another host in the same frame: that page is not the lesson's.
-    const element = await page
-      .getByTestId('lesson.iframe.webview')
-      .locator('iframe')
-      .elementHandle()
-    const frame = await element?.contentFrame()
-    if (!frame) throw new Error('no lesson frame')
-    await Promise.all([
-      frame.waitForNavigation(),
-      frame.evaluate((to) => location.assign(to), FOREIGN_PAGE),
-    ])
-    await frame.evaluate(() => parent.postMessage('fullscreenchange', '*'))
-    await expectNothingFor(QUIET_MS, async () => (await locks(page)).length !== locked + 1)
-  })
+  }
 })
