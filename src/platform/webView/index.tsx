@@ -8,8 +8,12 @@ type WebViewNavigationEvent = Parameters<NonNullable<WebViewProps['onLoadStart']
 // Browser build of the web view: an iframe. Inline HTML (from members or the server) goes into
 // a frame sandboxed to scripts only, so it can never read the app's storage; its page gets a
 // ReactNativeWebView.postMessage shim, and scripts the app injects later arrive as messages.
+// The page hears only the app, itself and its own frames: a message from any other frame of the
+// app's window is stopped before the page's listeners see it.
 const shim =
-  '<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage({__rnwv:1,data:String(d)},"*")}};' +
+  '<script>window.addEventListener("message",function(e){var s=e.source,i;if(s===parent||s===window)return;' +
+  'for(i=0;i<window.length;i++)if(window[i]===s)return;e.stopImmediatePropagation()},true);' +
+  'window.ReactNativeWebView={postMessage:function(d){parent.postMessage({__rnwv:1,data:String(d)},"*")}};' +
   'window.addEventListener("message",function(e){if(e.source===parent&&e.data&&e.data.__rnwvInject){(0,eval)(e.data.__rnwvInject)}});</script>'
 
 function webAddress(uri: string | undefined): string | undefined {
@@ -24,6 +28,12 @@ function webAddress(uri: string | undefined): string | undefined {
 
 function isSameOrigin(uri: string): boolean {
   return new URL(uri).origin === window.location.origin
+}
+
+// A frame sandboxed without its own origin speaks with the opaque origin "null"; any other
+// frame with the origin of the address it was given.
+function originOf(uri: string | undefined, ownOrigin: boolean): string {
+  return ownOrigin && uri ? new URL(uri).origin : 'null'
 }
 
 // The events carry no native details in the browser; handlers read at most `nativeEvent`.
@@ -62,9 +72,15 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       requestFocus: () => frame.current?.focus(),
     }))
 
+    // Inline pages and the app's own pages run without the app's origin.
+    const isOpaque = html !== undefined || (!!uri && isSameOrigin(uri))
+    const origin = originOf(uri, !isOpaque)
+
     useEffect(() => {
+      // Only this frame's own page is heard: not another frame, nor a page it was led away to.
       const listen = (e: MessageEvent) => {
-        if (!frame.current || e.source !== frame.current.contentWindow) return
+        if (!frame.current || e.source !== frame.current.contentWindow || e.origin !== origin)
+          return
         const raw: unknown = e.data
         const data =
           raw && typeof raw === 'object' && '__rnwv' in raw && 'data' in raw
@@ -76,7 +92,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       }
       window.addEventListener('message', listen)
       return () => window.removeEventListener('message', listen)
-    }, [onMessage])
+    }, [onMessage, origin])
 
     useEffect(() => {
       onLoadStart?.(event<WebViewNavigationEvent>({ url: uri ?? '' }))
@@ -96,10 +112,9 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       return base + shim + before + html + after
     }, [html, baseUrl, injectedJavaScript, injectedJavaScriptBeforeContentLoaded])
 
-    const sandbox =
-      srcDoc !== undefined || (uri && isSameOrigin(uri))
-        ? 'allow-scripts'
-        : 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation'
+    const sandbox = isOpaque
+      ? 'allow-scripts'
+      : 'allow-scripts allow-same-origin allow-forms allow-popups allow-presentation'
 
     const loaded = () => {
       const done = event<WebViewNavigationEvent>({ url: uri ?? '' })
