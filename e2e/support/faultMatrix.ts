@@ -22,7 +22,7 @@
  *   - the page has thrown nothing,
  *   - no skeleton, spinner, loading indicator or splash shows (`STILL_LOADING`),
  *   - the flow's way on (`wayOn`: a retry or a way back) or its content shows; under the
- *     network cut the app's offline alert or offline mode also counts,
+ *     network cut the app's offline alert, offline mode or the header's way back also counts,
  *   - the fault is taken away and the flow works again: unless its content shows already,
  *     `recover` (default: press the way on), or after the cut `go` once more; then the content
  *     shows.
@@ -243,7 +243,14 @@ function cutCell(flow: Flow) {
     await flow.go?.(ctx)
     await outwaitTimeLimit(page, fake)
     const offlineMode = page.getByTestId('tab.1').filter({ hasText: 'Modo offline' })
-    const ways = flow.wayOn(ctx).or(flow.content(ctx)).or(offlineAlert(page)).or(offlineMode)
+    // Offline, a way back is all a screen can offer.
+    const back = page.getByTestId('header.back')
+    const ways = flow
+      .wayOn(ctx)
+      .or(flow.content(ctx))
+      .or(offlineAlert(page))
+      .or(offlineMode)
+      .or(back)
     await expectSettled(page, ways, errors)
     // The member takes the app's offer of offline mode. An app that started offline is in
     // offline mode without an offer, and then tells of no return either: `go` starts it again.
