@@ -69,6 +69,7 @@ export type Flow = {
 type Fault = { name: string; override(request: FaultedRequest): Partial<Override> }
 
 const NEVER_ANSWERS = 'never answers'
+const REACH_MS = 30_000
 
 const JSON_TYPE = { 'Content-Type': 'application/json' }
 
@@ -212,9 +213,11 @@ function requestCell(flow: Flow, request: FaultedRequest, fault: Fault) {
     await flow.open(ctx)
     await fake.override({ method: request.method, path: request.path, ...fault.override(request) })
     await flow.go?.(ctx)
+    // Only a wait for the app to get there, which a loaded machine makes slow.
     await expect
       .poll(
         async () => (await fake.log({ method: request.method, path: pathFilter(request) })).length,
+        { timeout: REACH_MS },
       )
       .toBeGreaterThan(0)
     if (fault.name === NEVER_ANSWERS) await outwaitTimeLimit(page, fake, request)
