@@ -1,5 +1,6 @@
 // npm test: typecheck, lint and its layer rules, the fake services' own tests, Jest, the Android
-// and iOS exports, the native projects' prebuild check, the web builds and the browser tests.
+// and iOS exports, the native projects' prebuild check, the web builds, the browser tests and the
+// fault matrix they ran (scripts/fault-matrix.js).
 // Every step runs even when an earlier one fails; the summary counts Jest and Playwright results
 // (and one failure per failed step without counts) into test-results/summary.json, and the exit
 // code is 1 when anything failed. Browser tests are never retried.
@@ -149,6 +150,7 @@ async function main() {
         CHROMIUM_PATH: chromium,
       }),
     )
+    steps.push(await run('fault matrix', 'node', ['scripts/fault-matrix.js']))
   } else {
     console.log(`\n=== browser tests: not run (${chromium ? 'no web build' : 'no Chromium'})`)
     steps.push({ name: 'browser tests', ok: false })

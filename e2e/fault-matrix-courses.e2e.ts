@@ -1,0 +1,154 @@
+import type { Locator, Page } from '@playwright/test'
+
+import { expect } from './support/fake'
+import {
+  faultMatrix,
+  type FaultedRequest,
+  type Flow,
+  type FlowContext,
+} from './support/faultMatrix'
+import { goToStorefront, keepOnMachine } from './support/offline'
+import { login, seedSession } from './support/session'
+
+const LAB = 'laboratorio-de-aulas'
+const HOSTED_VIDEO = 'b7e3c1d2-4f5a-4e6b-8c7d-9a0b1c2d3e4f'
+
+// Any second try the screen in view offers (the kit's load error and the screens' own).
+const retry = ({ page }: FlowContext) => page.locator('[data-testid$="retry"]')
+
+const startApp = async (page: Page) => {
+  await page.goto('/')
+}
+
+const storefront: Flow = {
+  name: 'storefront',
+  requests: [
+    { method: 'GET', path: '/clas/showcases/101' },
+    { method: 'GET', path: '/clas/content-categories', answers: 'list' },
+  ],
+  open: async ({ page, fake }) => {
+    await keepOnMachine(page.context())
+    await seedSession(page, fake, await login(fake))
+  },
+  // The storefront loads with the app: the tab only shows it.
+  go: async ({ page }) => {
+    await startApp(page)
+    // Offline from the start, the one tab there is is the storefront.
+    const offline = page.getByTestId('tab.1').filter({ hasText: 'Modo offline' })
+    await expect(page.getByTestId('tab.100').or(offline)).toBeVisible()
+    if (await page.getByTestId('tab.100').isVisible()) await goToStorefront(page)
+  },
+  wayOn: retry,
+  content: ({ page }) => page.getByTestId('showcase.course.201'),
+}
+
+const coursePage: Flow = {
+  name: 'course page',
+  requests: [{ method: 'GET', path: '/clas/v2/bff/aulas/fundamentos-de-programacao' }],
+  open: async ({ page, fake }) => {
+    await keepOnMachine(page.context())
+    await page.addInitScript(
+      (params) => {
+        ;(window as { __push?: object }).__push = {
+          initialNotification: { data: { screen: 'Content', params } },
+        }
+      },
+      JSON.stringify({ slug: 'fundamentos-de-programacao' }),
+    )
+    await seedSession(page, fake, await login(fake))
+  },
+  go: ({ page }) => startApp(page),
+  wayOn: retry,
+  content: ({ page }) => page.getByTestId('content.progress.percent'),
+}
+
+/** A lesson of the lesson laboratory, opened by the link that launched the app. */
+function lesson(
+  name: string,
+  id: number,
+  requests: FaultedRequest[],
+  content: (page: Page) => Locator,
+): Flow {
+  return {
+    name,
+    requests,
+    open: async ({ page, fake }) => {
+      await keepOnMachine(page.context())
+      await page.addInitScript((link) => {
+        ;(window as { __launchLink?: string }).__launchLink = link
+      }, `/aulas/${LAB}?classId=${id}`)
+      await seedSession(page, fake, await login(fake))
+    },
+    go: ({ page }) => startApp(page),
+    wayOn: retry,
+    content: ({ page }) => content(page),
+  }
+}
+
+// The lesson's own record, note and course tree are faulted once, on the hosted video; each
+// other kind faults what only it asks for.
+const lessons: Flow[] = [
+  lesson(
+    'lesson and player (hosted video)',
+    5020,
+    [
+      { method: 'GET', path: '/clas/lessons/5020' },
+      { method: 'GET', path: `/media/videos/${HOSTED_VIDEO}` },
+      { method: 'GET', path: '/clas/lessons/5020/note' },
+      { method: 'GET', path: `/clas/v2/bff/aulas/${LAB}` },
+    ],
+    (page) => page.getByTestId('lesson.player'),
+  ),
+  lesson(
+    'lesson: outside video and comments',
+    5004,
+    [{ method: 'GET', path: '/clas/lessons/5004/forums' }],
+    (page) => page.getByTestId('lesson.comments.lc-5004-5'),
+  ),
+  lesson('lesson: webinar', 5019, [{ method: 'GET', path: '/clas/lessons/5019' }], (page) =>
+    page.getByTestId('lesson.webinar-chat.card'),
+  ),
+  lesson('lesson: text', 5009, [{ method: 'GET', path: '/site/demo/classes/5009/text' }], (page) =>
+    page.getByTestId('lesson.text').getByText('Leitura da aula'),
+  ),
+  lesson(
+    'lesson: gallery',
+    5010,
+    [{ method: 'GET', path: '/site/demo/lessons/5010/gallery' }],
+    (page) => page.getByTestId('lesson.gallery.picture.911'),
+  ),
+  lesson(
+    'lesson: PDF',
+    5002,
+    [{ method: 'GET', path: '/site/demo/uploads/files/guia-de-estudos.pdf' }],
+    (page) => page.getByTestId('lesson.document'),
+  ),
+  lesson('lesson: quiz', 5003, [{ method: 'GET', path: '/clas/quiz/5003' }], (page) =>
+    page.getByTestId('quiz.counter'),
+  ),
+  {
+    ...lesson(
+      'lesson: file submission',
+      5016,
+      [
+        { method: 'GET', path: '/clas/lessons/5016/assessment' },
+        { method: 'GET', path: '/clas/lessons/5016/assessments/attempt' },
+      ],
+      (page) => page.getByTestId('send-content.instructions'),
+    ),
+    // An error answer for the assessment leaves the page without instructions, as designed:
+    // the header leads away, and the lesson opened again shows them.
+    wayOn: ({ page }) =>
+      page
+        .getByTestId('send-content.failure.retry')
+        .or(page.getByTestId('lesson.send-content.5016').getByTestId('header.back')),
+    recover: async (ctx) => {
+      const again = ctx.page.getByTestId('send-content.failure.retry')
+      if (await again.isVisible()) return again.click()
+      await ctx.page.getByTestId('lesson.send-content.5016').getByTestId('header.back').click()
+      await startApp(ctx.page)
+    },
+  },
+]
+
+faultMatrix([storefront, coursePage, ...lessons])
