@@ -228,11 +228,14 @@ describe('Community: filters, search and pages', () => {
     findPosts.mockResolvedValueOnce(page([post('p1', 1)], true))
     open()
     await screen.findByTestId('post.p1')
+    // A further page alone spins nothing: only its request does.
+    expect(screen.queryByTestId('community.more')).toBeNull()
     let finish: (value: unknown) => void = () => undefined
     findPosts.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)))
     const list = screen.getByTestId('community.posts')
     fireEvent(list, 'onEndReached')
     fireEvent(list, 'onEndReached')
+    expect(await screen.findByTestId('community.more')).toBeTruthy()
     await act(async () => finish(page([post('p3', 2)])))
     expect(findPosts).toHaveBeenCalledTimes(2)
     expect(lastQuery()).toEqual(['geral', 1, ['ALL'], ''])

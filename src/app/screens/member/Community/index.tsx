@@ -113,7 +113,7 @@ export function Community({ route }: MemberScreenProps<'Community'>) {
           <S.Footer>
             {feed.failure === 'next' ? (
               <LoadError testID="community.more-failure" onRetry={community.retry} />
-            ) : feed.hasMore ? (
+            ) : community.isAskingMore ? (
               <ActivityIndicator testID="community.more" size={24} color={MORE_COLOR} />
             ) : null}
           </S.Footer>

@@ -45,6 +45,8 @@ export function useCommunityFeed(tenantUuid: string, routeChannel: string | null
   })
   const [feed, setFeed] = useState<FeedState>(START)
   const [isRefreshing, setIsRefreshing] = useState(false)
+  // The footer spins only while a next page is on its way, never as a standing promise.
+  const [isAskingMore, setIsAskingMore] = useState(false)
   const shownChannel = useRef('')
   const treeSequence = useRef(0)
   const sequence = useRef(0)
@@ -136,6 +138,7 @@ export function useCommunityFeed(tenantUuid: string, routeChannel: string | null
     const load = sequence.current
     const next = feed.page + 1
     isAskingNext.current = true
+    setIsAskingMore(true)
     setFeed((state) => ({ ...state, failure: null }))
     try {
       const answer = await fetchFindCommunityPosts(channelUuid, next, filters, search)
@@ -156,6 +159,7 @@ export function useCommunityFeed(tenantUuid: string, routeChannel: string | null
       if (load === sequence.current) setFeed((state) => ({ ...state, failure: 'next' }))
     } finally {
       if (load === sequence.current) isAskingNext.current = false
+      setIsAskingMore(false)
     }
   }, [query, feed.isLoading, feed.hasMore, feed.page])
 
@@ -173,6 +177,7 @@ export function useCommunityFeed(tenantUuid: string, routeChannel: string | null
     feed,
     setFeed,
     isRefreshing,
+    isAskingMore,
     retry: feed.failure === 'tree' ? retryTree : feed.failure === 'next' ? loadNewPosts : reload,
     reload,
     loadNewPosts,
