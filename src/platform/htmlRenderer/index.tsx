@@ -1,5 +1,6 @@
 import { lazy, Suspense, use } from 'react'
 
+import { withSafeLinks } from './safeLinks'
 import type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
 
 export type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
@@ -31,7 +32,7 @@ export function loadHtmlView(): Promise<unknown> {
 export function HtmlView(props: HtmlViewProps) {
   return (
     <Suspense fallback={null}>
-      <RenderHTML {...props} />
+      <RenderHTML {...withSafeLinks(props)} />
     </Suspense>
   )
 }
