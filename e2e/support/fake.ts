@@ -10,6 +10,7 @@ export type Override = {
   delayMs?: number
   drop?: boolean
   times?: number
+  headers?: Record<string, string>
 }
 
 export type LoggedRequest = {
