@@ -29,6 +29,11 @@ describe('markup for the editor', () => {
       '<p><b>a</b> <i>b</i><br></p><ul><li>c</li></ul>',
     ],
     [
+      'a mention named like markup',
+      "<span class='mentionNode' data-label='&lt;img src=x&gt;'>@&lt;img src=x&gt;</span>",
+      '<span class="mentionNode" data-label="&lt;img src=x&gt;">@&lt;img src=x&gt;</span>',
+    ],
+    [
       'a mention',
       '<span class="mentionNode" data-type="mention" data-id="2" data-label="Bruno">@Bruno</span>',
       '<span class="mentionNode" data-type="mention" data-id="2" data-label="Bruno">@Bruno</span>',
@@ -36,7 +41,7 @@ describe('markup for the editor', () => {
     [
       'a web link',
       '<a href="https://school.test/a?b=1&amp;c=2">x</a>',
-      '<a href="https://school.test/a?b=1&amp;amp;c=2">x</a>',
+      '<a href="https://school.test/a?b=1&amp;c=2">x</a>',
     ],
     ['a relative link', '<a href="/aulas/x">x</a>', '<a href="/aulas/x">x</a>'],
     [

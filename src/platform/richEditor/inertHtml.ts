@@ -18,8 +18,9 @@ const URL_ATTRIBUTES = new Set([
 ])
 const SAFE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel'])
 
+// The value is markup already (its entities stay as they are); only what would end it is escaped.
 const escapeAttribute = (value: string) =>
-  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
+  value.replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;')
 
 // Enough decoding to see the scheme a browser would see ("jav&#x61;script:", "java\tscript:").
 function schemeOf(value: string): string | null {
