@@ -1,5 +1,6 @@
 import { Markdown, RenderHTML } from './libs'
 import * as parsers from './parsers'
+import { withSafeLinks } from './safeLinks'
 import type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
 
 export type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
@@ -11,7 +12,7 @@ export function loadHtmlView(): Promise<unknown> {
 
 /** HTML drawn as native text and pictures. */
 export function HtmlView(props: HtmlViewProps) {
-  return <RenderHTML {...props} />
+  return <RenderHTML {...withSafeLinks(props)} />
 }
 
 /** Markdown drawn as native text. */

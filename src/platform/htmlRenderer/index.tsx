@@ -2,6 +2,7 @@ import { Suspense, use } from 'react'
 
 import { retryableLazy } from '@/platform/codeLoad'
 
+import { withSafeLinks } from './safeLinks'
 import type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
 
 export type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
@@ -33,7 +34,7 @@ export function loadHtmlView(): Promise<unknown> {
 export function HtmlView(props: HtmlViewProps) {
   return (
     <Suspense fallback={null}>
-      <RenderHTML {...props} />
+      <RenderHTML {...withSafeLinks(props)} />
     </Suspense>
   )
 }

@@ -1,6 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react'
 import { actions, RichEditor as Pell } from 'react-native-pell-rich-editor'
 
+import { inertHtml } from './inertHtml'
 import type { RichEditorHandle, RichEditorProps, RichTextFormat } from './types'
 
 /** The library's editor as this adapter drives it. */
@@ -33,8 +34,8 @@ const PellEditor = forwardRef<RichEditorHandle, RichEditorProps>(function PellEd
       queue.current = asked.catch(() => undefined)
       return asked
     },
-    setContentHTML: (html) => page.current?.setContentHTML(html),
-    insertHTML: (html) => page.current?.insertHTML(html),
+    setContentHTML: (html) => page.current?.setContentHTML(inertHtml(html)),
+    insertHTML: (html) => page.current?.insertHTML(inertHtml(html)),
     insertText: (text) => page.current?.insertText(text),
     setForeColor: (color) => page.current?.setForeColor(color),
     focusContentEditor: () => page.current?.focusContentEditor(),
@@ -42,7 +43,10 @@ const PellEditor = forwardRef<RichEditorHandle, RichEditorProps>(function PellEd
     format: (style) => page.current?.sendAction(formats[style], 'result'),
   }))
 
-  return <Editor {...props} ref={page} />
+  const initial = props.initialContentHTML
+  return (
+    <Editor {...props} initialContentHTML={initial ? inertHtml(initial) : initial} ref={page} />
+  )
 })
 
 export default PellEditor

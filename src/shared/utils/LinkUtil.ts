@@ -109,6 +109,11 @@ export class LinkUtil {
     platformHost = hostOf(address)
   }
 
+  /** Whether a link may open a screen of the app: relative, the app's own scheme or the platform's hosts. */
+  static routesInApp(link: string): boolean {
+    return link.length <= MAX_ADDRESS_LENGTH && mayRouteInApp(link)
+  }
+
   /** Turns a platform link into the screen that shows it, or hands a web address to the browser. */
   static handleNavigate(
     navigation: LinkNavigation,
@@ -118,7 +123,7 @@ export class LinkUtil {
   ): void {
     if (!link || link.length > MAX_ADDRESS_LENGTH) return
     const row = rows.find(([matches]) => matches(link))
-    if (row && mayRouteInApp(link)) {
+    if (row && LinkUtil.routesInApp(link)) {
       const [route, params] = row[1](link)
       const name = route === 'Community' && communityScreenName ? communityScreenName : route
       navigation.navigate(name, TAKES_EXTRA.has(route) ? { ...extraParams, ...params } : params)

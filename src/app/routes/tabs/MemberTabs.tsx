@@ -66,7 +66,9 @@ export function MemberTabs(props: MemberTabsProps) {
           }}
           options={{
             tabBarButtonTestID: `tab.${tab.name}`,
-            tabBarItemStyle: tab.index > 3 && isLongMenu ? { display: 'none' } : undefined,
+            // A long menu name is cut at its own tab instead of spreading over its neighbours.
+            tabBarItemStyle:
+              tab.index > 3 && isLongMenu ? { display: 'none' } : { overflow: 'hidden' },
             tabBarIcon: ({ focused }) => (
               <TabIcon item={tab.item} index={tab.index} focused={focused} isTablet={isTablet} />
             ),

@@ -1,4 +1,8 @@
+import { settings } from '@/app/services/settings'
+
 import { notificationRoute } from './notificationRoute'
+
+settings.membersAreaDomain = 'zavo.test'
 
 describe('notificationRoute', () => {
   it.each([
@@ -47,6 +51,30 @@ describe('notificationRoute', () => {
     ['new content without /aulas/', 'CONTENT_PUBLISHED', '/m/lessons/x', '', null],
     ['a post whose link ends in a slash', 'FORUM_PUBLISHED', '/community/posts/', '', null],
     ['another event', 'TASK_APPROVED', '/aulas/marketing', '', null],
+    [
+      'a post on a foreign host',
+      'FORUM_PUBLISHED',
+      'https://evil.test/community/posts/p',
+      '',
+      null,
+    ],
+    [
+      'a lesson on a foreign host',
+      'FORUM_PUBLISHED',
+      'https://evil.test/aulas/x?classId=1',
+      '',
+      null,
+    ],
+    [
+      'content on a foreign host',
+      'CONTENT_PUBLISHED',
+      'https://zavo.test.evil.test/aulas/x',
+      '',
+      null,
+    ],
+    ['content behind an intent', 'CONTENT_PUBLISHED', 'intent://aulas/x#Intent;end', '', null],
+    ['a post behind a script', 'FORUM_PUBLISHED', 'javascript:0;/community/posts/p', 'f-1', null],
+    ['a 10,000-character link', 'CONTENT_PUBLISHED', `/aulas/${'a'.repeat(10_000)}`, '', null],
   ])('%s', (_case, event, link, forum, expected) => {
     expect(notificationRoute({ event, reference: { link, forum } })).toEqual(expected)
   })

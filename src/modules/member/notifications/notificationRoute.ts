@@ -1,3 +1,5 @@
+import { LinkUtil } from '@/shared/utils/LinkUtil'
+
 import { NotificationEvent, type InboxNotification } from './records'
 
 export type NotificationRoute =
@@ -23,7 +25,8 @@ function content(slug: string): NotificationRoute | null {
  */
 export function notificationRoute(notification: InboxNotification): NotificationRoute | null {
   const link = notification.reference?.link
-  if (!link) return null
+  // Another host's link (or a foreign scheme) holding one of our paths opens no screen here.
+  if (!link || !LinkUtil.routesInApp(link)) return null
   if (notification.event === NotificationEvent.FORUM_PUBLISHED) {
     if (link.includes('/community')) {
       const forumUuid = notification.reference?.forum || link.slice(link.lastIndexOf('/') + 1)
