@@ -1,10 +1,10 @@
 // npm run bench: the app against the minimal reference app in bench/reference (same stack, one
 // tab, one styled text, one request), measured side by side in one run with one harness:
 // headless Chromium at 4x CPU throttling, a 390x844 window, medians of 7 interleaved cold loads.
-// Then the request rounds of three flows with 300 ms added to every answer, and the heap over 25
-// openings of a lesson. Not a test: the figures go in the README; the initial-JS budget is checked
-// by the browser tests. "--lesson-heap" measures only the openings of a lesson, "--requests" only
-// the request rounds.
+// Then the request rounds of the main flows with 300 ms added to every answer, and the heap over
+// 25 openings of the lesson, the post and the challenge screens. Not a test: the figures go in
+// the README; the initial-JS budget is checked by the browser tests. "--heap" measures only the
+// openings ("--heap=lesson,post" only those screens), "--requests" only the request rounds.
 const { execFileSync, execSync } = require('node:child_process')
 const fs = require('node:fs')
 const http = require('node:http')
@@ -32,6 +32,7 @@ const SERVICES = new Set([
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+const visible = (locator) => locator.filter({ visible: true }).first()
 
 function exportBuild(cwd, platform, outputDir) {
   execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir], {
@@ -129,6 +130,18 @@ async function firstScreens(browser, targets) {
   )
 }
 
+// Outside hosts (the video sites of the lessons, say) are refused: only the fake answers, on its
+// loopback address or as a platform's own address, <slug>.localhost on its port.
+function keepOnMachine(context) {
+  const isFake = (url) =>
+    url.port === String(PORT) &&
+    (url.hostname === '127.0.0.1' || url.hostname.endsWith('.localhost'))
+  return context.route(
+    (url) => url.protocol.startsWith('http') && !isFake(url),
+    (route) => route.abort('blockedbyclient'),
+  )
+}
+
 async function control(action, body = {}) {
   const response = await fetch(`http://127.0.0.1:${PORT}/__control/${action}`, {
     method: 'POST',
@@ -197,14 +210,27 @@ async function requestFlows(browser) {
   await control('reset')
   await control('override', { path: '/*', delayMs: DELAY_MS })
   const { context, page } = await newPage(browser)
+  await keepOnMachine(context)
   const log = recordRequests(page)
   const flows = []
+  // Each flow starts where the one before left the app and ends when the requests are quiet.
+  const flow = async (name, act) => {
+    const from = Date.now()
+    await act()
+    await log.quiet()
+    flows.push([name, log.since(from)])
+  }
+  // Moves between flows, not measured.
+  const walk = async (act) => {
+    await act()
+    await log.quiet()
+  }
+  const back = () => visible(page.getByTestId('header.back')).click()
 
-  let from = Date.now()
-  await page.goto(`http://127.0.0.1:${PORT}/`)
-  await page.getByTestId('auth.screen').waitFor()
-  await log.quiet()
-  flows.push(['cold start', log.since(from)])
+  await flow('cold start', async () => {
+    await page.goto(`http://127.0.0.1:${PORT}/`)
+    await page.getByTestId('auth.screen').waitFor()
+  })
 
   await page.getByTestId('input.username.field').pressSequentially('ana@zavo.test')
   await page.getByTestId('auth.submit').click()
@@ -213,17 +239,72 @@ async function requestFlows(browser) {
   await page.getByTestId('tenant.1').click()
   const login = page.getByTestId('login.default')
   await login.getByTestId('input.password.field').fill('senha123')
-  from = Date.now()
-  await login.getByTestId('login.submit').click()
-  await page.getByTestId('tab.100').waitFor({ timeout: 60_000 })
-  await log.quiet()
-  flows.push(['sign-in -> first tab', log.since(from)])
+  await flow('sign-in -> first tab', async () => {
+    await login.getByTestId('login.submit').click()
+    await page.getByTestId('tab.100').waitFor({ timeout: 60_000 })
+  })
 
-  from = Date.now()
-  await page.reload()
-  await page.getByTestId('tab.100').waitFor({ timeout: 60_000 })
-  await log.quiet()
-  flows.push(['restore -> first tab', log.since(from)])
+  await flow('restore -> first tab', async () => {
+    await page.reload()
+    await page.getByTestId('tab.100').waitFor({ timeout: 60_000 })
+  })
+
+  const home = page.getByTestId('home')
+  const course = page.getByTestId('showcase.course.201')
+  const module = page.getByTestId('content.module.3011.header')
+  const lesson = page.getByTestId('content.lesson.2012')
+  await walk(async () => {
+    await page.getByRole('tab', { name: 'Loja' }).first().click()
+    await course.waitFor()
+  })
+  await flow('storefront -> course page', async () => {
+    await course.click()
+    await module.waitFor()
+  })
+  if (!(await lesson.isVisible())) await walk(() => module.click())
+  await flow('course page -> lesson', async () => {
+    await lesson.click()
+    await page.getByTestId('lesson.player').waitFor()
+  })
+  await walk(async () => {
+    await page.getByTestId('classroom').getByTestId('header.back').click()
+    await lesson.waitFor()
+    await back()
+    await course.waitFor()
+  })
+
+  // The first tab stays mounted under the others: coming back to it is a flow of its own.
+  await flow('storefront -> home', async () => {
+    await page.getByTestId('tab.100').click()
+    await home.waitFor()
+  })
+  await flow('home -> notifications', async () => {
+    await home.getByTestId('header.bell').click()
+    await page.getByTestId('notifications').waitFor()
+  })
+  await walk(back)
+  await flow('home challenges -> a challenge', async () => {
+    await visible(home.getByTestId('challenge-card.button.Ver desafio')).click()
+    await visible(page.getByTestId('challenge').getByTestId('challenge.title')).waitFor()
+  })
+  // The challenge has no back button of its own: the tab of its stack brings the home back.
+  await walk(() => page.getByTestId('tab.100').click())
+  await flow('home -> profile', async () => {
+    await home.getByTestId('header.avatar').click()
+    await page.getByTestId('profile').getByTestId('profile.name').waitFor()
+  })
+  await walk(back)
+
+  const post = page.getByTestId('post.post-avisos-01')
+  await walk(async () => {
+    await page.getByTestId('tab.more').click()
+    await page.getByTestId('drawer').getByTestId('drawer.item.104').click()
+    await post.waitFor()
+  })
+  await flow('community feed -> post', async () => {
+    await post.getByText('Bem-vindos à comunidade!').click()
+    await page.getByTestId('detail').waitFor()
+  })
 
   await context.close()
   await control('clear-overrides')
@@ -282,14 +363,152 @@ async function seedSignIn(page) {
 }
 
 const OPENINGS = 25
+const testId = (...ids) => ids.map((id) => `[data-testid="${id}"]`).join(' ')
 
 /**
- * JS heap after a forced GC after each of 25 openings of a lesson from the storefront (course
- * page, lesson, back, back). What the app keeps levels off; V8's compiled code grows on with
- * every function that turns hot (the harness's own selector code included), so the same round
- * also runs with the JIT off, which leaves the objects the app holds.
+ * Finds, waits for and taps elements through the browser's own protocol (the document's nodes,
+ * their boxes, the mouse), so no code of the driver is compiled in the page: the test driver's
+ * locators send new functions into the page with every look, and their compiled code grows the
+ * heap on and on.
  */
-async function lessonOpenings(executablePath, jit) {
+function protocolDriver(cdp) {
+  // The box of the first match that is drawn, brought into the window first.
+  async function shown(selector) {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 })
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector })
+    for (const nodeId of nodeIds) {
+      const box = await cdp
+        .send('DOM.scrollIntoViewIfNeeded', { nodeId })
+        .then(() => cdp.send('DOM.getBoxModel', { nodeId }))
+        .catch(() => undefined)
+      if (box && box.model.width > 0 && box.model.height > 0) return box.model
+    }
+    return undefined
+  }
+  async function waitFor(selector, look = shown) {
+    const deadline = Date.now() + 60_000
+    for (;;) {
+      const found = await look(selector)
+      if (found) return found
+      if (Date.now() > deadline) throw new Error(`${selector} did not show within 60 s`)
+      await new Promise((resolve) => setTimeout(resolve, 100))
+    }
+  }
+  async function present(selector) {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 })
+    return (await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector })).nodeId !== 0
+  }
+  return {
+    present,
+    waitFor,
+    attached: (selector) => waitFor(selector, present),
+    async tap(selector) {
+      const [x1, y1, , , x3, y3] = (await waitFor(selector)).content
+      const at = { x: (x1 + x3) / 2, y: (y1 + y3) / 2 }
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at })
+      for (const type of ['mousePressed', 'mouseReleased'])
+        await cdp.send('Input.dispatchMouseEvent', { type, ...at, button: 'left', clickCount: 1 })
+    },
+  }
+}
+
+/**
+ * The screens opened again and again for the heap: `start` takes the app to where the openings
+ * begin, `open` draws the screen from there and `close` brings the starting point back.
+ */
+const HEAP_SCREENS = [
+  {
+    name: 'lesson',
+    start: (ui) => ui.tap(testId('tab.101')),
+    async open(ui) {
+      const lesson = testId('content.lesson.2012')
+      await ui.tap(testId('showcase.course.201'))
+      await ui.waitFor(testId('content.module.3011.header'))
+      // A closed module holds no lessons in the document.
+      if (!(await ui.present(lesson))) await ui.tap(testId('content.module.3011.header'))
+      await ui.tap(lesson)
+      await ui.waitFor(testId('lesson.player'))
+    },
+    async close(ui) {
+      await ui.tap(testId('classroom', 'header.back'))
+      await ui.waitFor(testId('content.lesson.2012'))
+      await ui.tap(testId('header.back'))
+      await ui.waitFor(testId('showcase.course.201'))
+    },
+  },
+  {
+    name: 'post',
+    async start(ui) {
+      await ui.tap(testId('tab.more'))
+      await ui.tap(testId('drawer', 'drawer.item.104'))
+    },
+    async open(ui) {
+      await ui.tap(testId('post.post-avisos-01', 'post.posted'))
+      await ui.attached(testId('detail', 'answer.15'))
+    },
+    async close(ui) {
+      await ui.tap(testId('header.back'))
+      await ui.waitFor(testId('post.post-avisos-01'))
+    },
+  },
+  {
+    name: 'challenge',
+    start: (ui) => ui.waitFor(testId('home')),
+    async open(ui) {
+      await ui.tap(testId('home', 'challenge-card.button.Ver desafio'))
+      await ui.waitFor(testId('challenge', 'challenge.title'))
+    },
+    // The challenge has no back button of its own: the tab of its stack brings the home back.
+    async close(ui) {
+      await ui.tap(testId('tab.100'))
+      await ui.waitFor(testId('home'))
+    },
+  },
+]
+
+const OBJECT_NODES = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'symbol',
+  'bigint',
+  'regexp',
+])
+
+/** Bytes of a heap snapshot: V8's compiled code, and the JS objects the page's code holds. */
+async function snapshotSizes(cdp) {
+  const chunks = []
+  const onChunk = ({ chunk }) => chunks.push(chunk)
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+  const { snapshot, nodes } = JSON.parse(chunks.join(''))
+  const fields = snapshot.meta.node_fields
+  const [types] = snapshot.meta.node_types
+  const typeAt = fields.indexOf('type')
+  const sizeAt = fields.indexOf('self_size')
+  const sizes = { code: 0, objects: 0 }
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const type = types[nodes[i + typeAt]]
+    if (type === 'code') sizes.code += nodes[i + sizeAt]
+    else if (OBJECT_NODES.has(type)) sizes.objects += nodes[i + sizeAt]
+  }
+  return sizes
+}
+
+// The last ten openings: from the 15th to the 25th.
+const LAST_TEN = [OPENINGS - 11, OPENINGS - 1]
+
+/**
+ * JS heap after a forced GC after each of 25 openings of a screen. What the app keeps levels
+ * off within the first openings; the same round also runs with the JIT off, which leaves the
+ * objects the app holds without the compiled code.
+ */
+async function openings(executablePath, screen, jit) {
   const { chromium } = require('playwright-core')
   const browser = await chromium.launch({
     executablePath,
@@ -297,58 +516,68 @@ async function lessonOpenings(executablePath, jit) {
   })
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-    const fakeOrigin = `http://127.0.0.1:${PORT}`
-    await context.route(
-      (url) => url.origin !== fakeOrigin && url.protocol.startsWith('http'),
-      (route) => route.abort('blockedbyclient'),
-    )
+    await keepOnMachine(context)
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
+    const ui = protocolDriver(cdp)
     await seedSignIn(page)
-    await page.goto(`${fakeOrigin}/`)
-    await page.getByRole('tab', { name: 'Loja' }).first().click({ timeout: 60_000 })
-    const course = page.getByTestId('showcase.course.201')
-    const lesson = page.getByTestId('content.lesson.2012')
+    await page.goto(`http://127.0.0.1:${PORT}/`)
+    await screen.start(ui)
     const heaps = []
+    const snapshots = []
     for (let i = 0; i < OPENINGS; i++) {
-      await course.click()
-      await page.getByTestId('content.module.3011.header').waitFor()
-      if (!(await lesson.isVisible())) await page.getByTestId('content.module.3011.header').click()
-      await lesson.click()
-      await page.getByTestId('lesson.player').waitFor()
+      await screen.open(ui)
       await page.waitForTimeout(1000)
-      await page.getByTestId('classroom').getByTestId('header.back').click()
-      await lesson.waitFor()
-      await page.getByTestId('header.back').first().click()
-      await course.waitFor()
+      await screen.close(ui)
       await page.waitForTimeout(500)
       await cdp.send('HeapProfiler.collectGarbage')
       heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize)
+      if (LAST_TEN.includes(i)) snapshots.push(await snapshotSizes(cdp))
     }
-    return heaps
+    return { heaps, snapshots }
   } finally {
     await browser.close()
   }
 }
 
-function printOpenings(name, heaps) {
-  const growth = (from, to) => `${(((heaps[to] - heaps[from]) / heaps[from]) * 100).toFixed(2)}%`
+const percent = (part, whole) => `${((part / whole) * 100).toFixed(2)}%`
+
+function printOpenings(screen, name, { heaps }) {
+  const growth = (from, to) => percent(heaps[to] - heaps[from], heaps[from])
   const last = heaps.length - 1
   console.log(
-    `| ${name} | ${kib(heaps[0])} | ${kib(heaps[9])} | ${kib(heaps[last])} | ${growth(0, 9)} | ${growth(last - 10, last)} |`,
+    `| ${screen} | ${name} | ${kib(heaps[0])} | ${kib(heaps[9])} | ${kib(heaps[last])} | ${growth(0, 9)} | ${growth(...LAST_TEN)} |`,
   )
 }
 
-async function lessonHeap(executablePath) {
+// Of the last ten's growth: how much is compiled code and how much JS objects, from heap
+// snapshots after the 15th and the 25th opening.
+function printSnapshots(screen, name, { heaps, snapshots: [from, to] }) {
+  const base = heaps[LAST_TEN[0]]
+  console.log(
+    `| ${screen} | ${name} | ${percent(to.code - from.code, base)} | ${percent(to.objects - from.objects, base)} |`,
+  )
+}
+
+// "--heap=lesson,post" measures only the screens named.
+async function heapOverOpenings(executablePath, names) {
+  const screens = HEAP_SCREENS.filter((screen) => !names || names.includes(screen.name))
   const server = await require('../fake-platform/server').start(PORT)
   try {
-    const withJit = await lessonOpenings(executablePath, true)
-    const withoutJit = await lessonOpenings(executablePath, false)
-    console.log(`\nJS heap after a forced GC over ${OPENINGS} openings of a lesson:`)
-    console.log('| browser | after 1 | after 10 | after 25 | 1 -> 10 | last ten |')
-    console.log('| --- | --- | --- | --- | --- | --- |')
-    printOpenings('as shipped', withJit)
-    printOpenings('JIT off (objects only)', withoutJit)
+    const rows = []
+    for (const screen of screens) {
+      rows.push([screen.name, 'as shipped', await openings(executablePath, screen, true)])
+      const objectsOnly = await openings(executablePath, screen, false)
+      rows.push([screen.name, 'JIT off (objects only)', objectsOnly])
+    }
+    console.log(`\nJS heap after a forced GC over ${OPENINGS} openings of each screen:`)
+    console.log('| screen | browser | after 1 | after 10 | after 25 | 1 -> 10 | last ten |')
+    console.log('| --- | --- | --- | --- | --- | --- | --- |')
+    for (const row of rows) printOpenings(...row)
+    console.log('\nOf the last ten openings, heap snapshots after the 15th and the 25th:')
+    console.log('| screen | browser | compiled code | JS objects |')
+    console.log('| --- | --- | --- | --- |')
+    for (const row of rows) printSnapshots(...row)
   } finally {
     server.close()
   }
@@ -398,7 +627,8 @@ function chromiumPath() {
 }
 
 async function main() {
-  if (process.argv.includes('--lesson-heap')) return lessonHeap(chromiumPath())
+  const heap = process.argv.find((arg) => arg === '--heap' || arg.startsWith('--heap='))
+  if (heap) return heapOverOpenings(chromiumPath(), heap.split('=')[1]?.split(','))
   if (process.argv.includes('--requests')) return requestsOnly(chromiumPath())
   // "--no-build" measures the builds already there (after a change to this script, say).
   if (!process.argv.includes('--no-build')) {
@@ -450,7 +680,7 @@ async function main() {
     reference.close()
     server.close()
   }
-  await lessonHeap(executablePath)
+  await heapOverOpenings(executablePath)
 }
 
 main().catch((error) => {

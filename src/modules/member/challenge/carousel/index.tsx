@@ -5,6 +5,7 @@ import useSWR from 'swr'
 import { FetchChallengesService } from '@/modules/member/gamification/services/FetchChallengesService'
 import { useMotion, type CarouselHandle } from '@/platform/motion'
 import { Skeleton } from '@/shared/components/skeleton'
+import { useTallestHeight } from '@/shared/utils/useTallestHeight'
 
 import { ChallengeCard } from '../challenge-card'
 import { CARD_WIDTH } from '../challenge-card/styles'
@@ -45,7 +46,7 @@ type TurningCardsProps = {
 function TurningCards({ challenges, refreshChallenges }: TurningCardsProps) {
   const { Carousel } = useMotion()
   const [active, setActive] = useState(0)
-  const [height, setHeight] = useState(0)
+  const { height, onLayout } = useTallestHeight()
   const carousel = useRef<CarouselHandle>(null)
   return (
     <>
@@ -57,7 +58,7 @@ function TurningCards({ challenges, refreshChallenges }: TurningCardsProps) {
         layout={{ type: 'parallax', scale: 1, adjacentScale: 0.9, offset: 0 }}
         onSnapToItem={setActive}
         renderItem={({ item }) => (
-          <View onLayout={(e) => setHeight((h) => Math.max(h, e.nativeEvent.layout.height))}>
+          <View onLayout={onLayout}>
             <ChallengeCard type="MEMBER" challenge={item} refreshChallenges={refreshChallenges} />
           </View>
         )}

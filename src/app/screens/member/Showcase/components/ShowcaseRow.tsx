@@ -1,10 +1,11 @@
-import { Suspense, useState } from 'react'
+import { Suspense } from 'react'
 import { useWindowDimensions, View } from 'react-native'
 
 import { useContentAccess } from '@/app/contexts/ContentAccessContext'
 import type { ShowcaseBanner, ShowcaseSection } from '@/app/types/showcase'
 import { useMotion } from '@/platform/motion'
 import { Banner } from '@/shared/components/banner'
+import { useTallestHeight } from '@/shared/utils/useTallestHeight'
 
 import { isCourseRowHidden, isHorizontalSize, isModuleRowHidden } from '../rowRules'
 import { Section } from './Section'
@@ -59,7 +60,7 @@ function BannerCarousel(props: BannerCarouselProps) {
 function TurningBanners({ banners, position, shouldMarginTop }: BannerCarouselProps) {
   const { Carousel } = useMotion()
   const { width } = useWindowDimensions()
-  const [height, setHeight] = useState(150)
+  const { height, onLayout } = useTallestHeight(150)
   return (
     <Carousel
       testID="showcase.banner-carousel"
@@ -69,7 +70,7 @@ function TurningBanners({ banners, position, shouldMarginTop }: BannerCarouselPr
       autoplayInterval={BANNER_TURN_MS}
       style={{ width, height }}
       renderItem={({ item }) => (
-        <View onLayout={(event) => setHeight(Math.max(height, event.nativeEvent.layout.height))}>
+        <View onLayout={onLayout}>
           <OneBanner banner={item} position={position} shouldMarginTop={shouldMarginTop} />
         </View>
       )}
