@@ -28,6 +28,18 @@ async function pickVideo(page: Page, fake: FakePlatform) {
   return modal
 }
 
+/** Whether the page can still read the file behind a blob address. */
+function isReadable(page: Page, address: string) {
+  return page.evaluate(
+    (src) =>
+      fetch(src).then(
+        () => true,
+        () => false,
+      ),
+    address,
+  )
+}
+
 test.describe('community video upload', () => {
   test('sends the video over tus with the ticket alone, then posts its player address', async ({
     page,
@@ -67,5 +79,47 @@ test.describe('community video upload', () => {
     ).toBeVisible()
     await expect(modal.getByTestId('post-modal.own-video')).toHaveCount(0)
     expect(await fake.log({ method: 'POST', path: '/clas/forums' })).toHaveLength(0)
+  })
+
+  test('plays the picked video while it uploads and frees it once removed', async ({
+    page,
+    fake,
+  }) => {
+    // The transfer's answer waits, so the upload is seen going on.
+    await fake.override({ method: 'PATCH', path: '/tus/*', delayMs: 1500, times: 1 })
+    const modal = await pickVideo(page, fake)
+    const player = modal.getByTestId('post-modal.own-video.player')
+    await expect(player).toBeVisible()
+    const address = (await player.getAttribute('src')) ?? ''
+    expect(address).toMatch(/^blob:/)
+    await expect(modal.getByText('Processando...')).toBeVisible()
+    await expect(modal.getByTestId('post-modal.progress')).toBeVisible()
+    await expect(modal.getByTestId('post-modal.publish')).toHaveText('Carregando')
+    await expect(modal.getByText('Processando...')).toHaveCount(0)
+    await expect(modal.getByTestId('post-modal.publish')).toHaveText('Publicar')
+    await expect(player).toBeVisible()
+    expect(await isReadable(page, address)).toBe(true)
+    await modal.getByTestId('post-modal.own-video.remove').click()
+    await expect(player).toHaveCount(0)
+    await expect.poll(() => isReadable(page, address)).toBe(false)
+  })
+
+  test('a failed upload takes the player away and frees the video', async ({ page, fake }) => {
+    await fake.override({
+      method: 'PATCH',
+      path: '/media/videos/*',
+      status: 500,
+      body: { statusCode: 500, message: 'boom' },
+      delayMs: 1500,
+    })
+    const modal = await pickVideo(page, fake)
+    const player = modal.getByTestId('post-modal.own-video.player')
+    await expect(player).toBeVisible()
+    const address = (await player.getAttribute('src')) ?? ''
+    await expect(
+      page.getByText('Houve um erro ao finalizar vídeo, tente novamente mais tarde.'),
+    ).toBeVisible()
+    await expect(player).toHaveCount(0)
+    await expect.poll(() => isReadable(page, address)).toBe(false)
   })
 })

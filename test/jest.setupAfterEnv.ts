@@ -28,6 +28,7 @@ jest.mock('@/platform/pdf', () => require('@/platform/pdf/mock'))
 jest.mock('@/platform/sound', () => require('@/platform/sound/mock'))
 jest.mock('@/platform/vectorAnimation', () => require('@/platform/vectorAnimation/mock'))
 jest.mock('@/platform/fonts', () => require('@/platform/fonts/mock'))
+jest.mock('@/platform/keyboard', () => require('@/platform/keyboard/mock'))
 
 beforeEach(() => {
   require('@/platform/storage/mock').storage.reset()
@@ -38,6 +39,7 @@ beforeEach(() => {
   require('@/platform/location/mock').location.reset()
   require('@/platform/fileStore/mock').fileStore.reset()
   require('@/platform/richEditor/mock').richEditor.reset()
+  require('@/platform/keyboard/mock').keyboard.reset()
 })
 jest.mock('@/platform/grayscale', () => require('@/platform/grayscale/mock'))
 jest.mock('@/platform/orientation', () => require('@/platform/orientation/mock'))

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react'
+import { useEffect, useEffectEvent, useRef } from 'react'
 
-import type { HlsVideoProps } from './types'
+import type { FileVideoProps, HlsVideoProps } from './types'
 
 const isStream = (source: string) => /\.m3u8(?:[?#]|$)/i.test(source)
 
@@ -56,6 +56,33 @@ export function HlsVideo({ source, width, height, testID, onFullScreenChange }: 
       autoPlay
       muted
       playsInline
+      style={{ width, height, backgroundColor: '#000' }}
+    />
+  )
+}
+
+/** A picked file in a video element with its controls, at its start until played. */
+export function FileVideo({ source, width, height, testID, onLoad }: FileVideoProps) {
+  const ref = useRef<HTMLVideoElement>(null)
+  const loaded = useEffectEvent(() => {
+    if (ref.current) ref.current.currentTime = 0
+    onLoad?.()
+  })
+  useEffect(() => {
+    const video = ref.current
+    if (!video) return
+    const onLoaded = () => loaded()
+    video.addEventListener('loadedmetadata', onLoaded)
+    return () => video.removeEventListener('loadedmetadata', onLoaded)
+  }, [])
+  return (
+    <video
+      ref={ref}
+      src={source}
+      data-testid={testID}
+      controls
+      playsInline
+      preload="metadata"
       style={{ width, height, backgroundColor: '#000' }}
     />
   )

@@ -8,3 +8,13 @@ export type HlsVideoProps = {
   testID?: string
   onFullScreenChange: (isFullScreen: boolean) => void
 }
+
+export type FileVideoProps = {
+  /** A file of the phone, or a blob address in the browser. */
+  source: string
+  width: number
+  height: number
+  testID?: string
+  /** The video has loaded and stands at its start. */
+  onLoad?: () => void
+}

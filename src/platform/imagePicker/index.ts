@@ -21,4 +21,10 @@ async function pickVideo(): Promise<PickedVideo | null> {
   }
 }
 
-export const imagePicker: ImagePicker = { pickPicture, pickVideo }
+// In the browser a picked file is a blob address that holds the whole file until it is revoked;
+// on phones it is a file of the library's cache and there is nothing to free.
+function releaseVideo({ uri }: PickedVideo) {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri)
+}
+
+export const imagePicker: ImagePicker = { pickPicture, pickVideo, releaseVideo }

@@ -7,4 +7,6 @@ export type ImagePicker = {
   pickVideo(): Promise<PickedVideo | null>
   /** Lets the member choose and crop one picture of the library; null when they cancel. */
   pickPicture(): Promise<PickedPicture | null>
+  /** Frees what the library holds for a picked video once nothing shows or sends it. */
+  releaseVideo(video: PickedVideo): void
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { ActivityIndicator } from 'react-native'
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native'
 import { useTheme } from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
@@ -12,10 +12,17 @@ import { buildVideoPage, FullscreenBridge } from './videoPage'
 
 // One change of full screen fires several events; only the first message of a burst counts.
 const GUARD_MS = 500
-const frameStyle = { width: S.WINDOW_WIDTH, height: (S.WINDOW_WIDTH * 9) / 16, opacity: 0.99 }
+const cardFrame = { width: S.WINDOW_WIDTH, height: (S.WINDOW_WIDTH * 9) / 16 }
+
+export type PostVideoProps = {
+  image: string
+  /** The web view's size; a card's full width at 16:9 when not given. */
+  frame?: { width: number; height: number }
+  style?: StyleProp<ViewStyle>
+}
 
 /** A post video in a web view, with a cover until the page has loaded. */
-export function PostVideo({ image }: { image: string }) {
+export function PostVideo({ image, frame = cardFrame, style }: PostVideoProps) {
   const theme = useTheme()
   const { key, tenant } = useApplication()
   const [isLoading, setIsLoading] = useState(true)
@@ -51,10 +58,10 @@ export function PostVideo({ image }: { image: string }) {
 
   if (!page) return null
   return (
-    <S.VideoWrapper testID="post.video">
+    <S.VideoWrapper testID="post.video" style={[{ width: frame.width }, style]}>
       <WebView
         source={{ html: page }}
-        style={frameStyle}
+        style={{ ...frame, opacity: 0.99 }}
         javaScriptEnabled
         allowsInlineMediaPlayback
         allowsFullscreenVideo

@@ -1,13 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 
 import { renderWithProviders } from '@test/render'
 import { themePalettes } from '@/app/entry/theme'
 
-import { CreatePostFooter, type CreatePostFooterProps } from './CreatePostFooter'
+import { CreatePostFooter, type CreatePostFooterProps, type ToolMenu } from './CreatePostFooter'
 
-function renderFooter() {
+function renderFooter(openMenu: ToolMenu | null = null) {
   const props: CreatePostFooterProps = {
-    openMenu: null,
+    openMenu,
     setOpenMenu: jest.fn(),
     editor: { current: null },
     onPickImage: jest.fn(),
@@ -33,5 +33,20 @@ describe('CreatePostFooter attachments', () => {
       expect(stroke.props.stroke).toBe(themePalettes.dark.colors.text_dark)
     fireEvent.press(screen.getByTestId(`post-modal.tool.${tool}`))
     expect(props[callback]).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('CreatePostFooter video entries', () => {
+  it('each entry shows one icon at 16 beside its label', () => {
+    renderFooter('video')
+    for (const entry of ['loom', 'vimeo', 'youtube', 'tplayer', 'instagram']) {
+      const icons = within(screen.getByTestId(`post-modal.video.${entry}`)).UNSAFE_queryAllByProps({
+        size: 16,
+      })
+      expect(icons.length).toBeGreaterThan(0)
+      expect(icons.every((icon) => icon.props.color === themePalettes.dark.colors.text_dark)).toBe(
+        true,
+      )
+    }
   })
 })

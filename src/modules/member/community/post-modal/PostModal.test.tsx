@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { Dimensions, StyleSheet } from 'react-native'
 
 import type { Channel, CommunityEntry, Post } from '@/modules/member/community/records/types'
 import { fetchCreateForum } from '@/modules/member/community/services/fetchCreateForum'
@@ -7,6 +8,7 @@ import { fetchUploadImage } from '@/modules/member/community/services/fetchUploa
 import { APIError } from '@/app/services/APIError'
 import { documentPicker } from '@/platform/documentPicker/mock'
 import { imagePicker } from '@/platform/imagePicker/mock'
+import { keyboard } from '@/platform/keyboard/mock'
 import { richEditor } from '@/platform/richEditor/mock'
 import { fetchUploadFile } from '@/shared/services/fetchUploadFile'
 import { renderWithProviders } from '@test/render'
@@ -63,6 +65,9 @@ jest.mock('@/modules/member/community/services/fetchUploadImage', () => ({
   fetchUploadImage: jest.fn(),
 }))
 jest.mock('@/shared/services/fetchUploadFile', () => ({ fetchUploadFile: jest.fn() }))
+jest.mock('@/modules/member/community/services/fetchFindSuggestionUsers', () => ({
+  fetchFindSuggestionUsers: jest.fn(async () => ({ users: [] })),
+}))
 
 const create = jest.mocked(fetchCreateForum)
 const REFUSAL = { statusCode: 413, name: 'PayloadTooLarge', message: 'Too large' }
@@ -341,5 +346,70 @@ describe('PostModal tool menus', () => {
     fireEvent.press(screen.getByTestId('post-modal.outside'))
     expect(screen.queryByTestId('post-modal.video.menu')).toBeNull()
     expect(screen.queryByTestId('post-modal.outside')).toBeNull()
+  })
+})
+
+describe('PostModal under the keyboard', () => {
+  function attachLink() {
+    fireEvent.press(screen.getByTestId('post-modal.tool.video'))
+    fireEvent.press(screen.getByTestId('post-modal.video.youtube'))
+    fireEvent.changeText(
+      screen.getByTestId('post-modal.link.url'),
+      'https://www.youtube.com/watch?v=abc123',
+    )
+    fireEvent.press(screen.getByTestId('post-modal.link.save'))
+  }
+
+  const preview = () => ({
+    frame: StyleSheet.flatten(screen.getByTestId('webview').props.style),
+    place: StyleSheet.flatten(screen.getByTestId('post.video').props.style),
+  })
+
+  it('shrinks the link preview to the left while the keyboard is up and restores it after', () => {
+    const full = Dimensions.get('window').width - 32
+    renderModal()
+    attachLink()
+    const wide = { width: full, height: (full * 9) / 16 }
+    const small = { width: full / 1.4, height: (full * 9) / 16 / 1.6 }
+    expect(preview().frame).toMatchObject(wide)
+    expect(preview().place).toMatchObject({ width: full, alignSelf: 'center', marginLeft: 0 })
+    act(() => keyboard.show())
+    expect(preview().frame).toMatchObject(small)
+    expect(preview().place).toMatchObject({
+      width: small.width,
+      alignSelf: 'flex-start',
+      marginLeft: 16,
+    })
+    act(() => keyboard.hide())
+    expect(preview().frame).toMatchObject(wide)
+  })
+
+  it('hiding the keyboard takes the mention suggestions away; showing it brings them back', async () => {
+    renderModal()
+    await act(async () => {
+      richEditor.press('@')
+      richEditor.press('a')
+    })
+    expect(await screen.findByTestId('mention.suggestions')).toBeTruthy()
+    act(() => keyboard.hide())
+    expect(screen.queryByTestId('mention.suggestions')).toBeNull()
+    act(() => keyboard.show())
+    expect(screen.getByTestId('mention.suggestions')).toBeTruthy()
+  })
+
+  it('stops listening once the composer is gone', () => {
+    const { unmount } = renderWithProviders(
+      <PostModal
+        mode="post"
+        visible
+        currentChannelUuid=""
+        data={tree}
+        loadData={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    )
+    expect(keyboard.listenerCount).toBe(1)
+    unmount()
+    expect(keyboard.listenerCount).toBe(0)
   })
 })

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Modal, ScrollView } from 'react-native'
+import { ActivityIndicator, Modal, ScrollView, useWindowDimensions } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { useTheme } from 'styled-components/native'
 
@@ -7,23 +7,21 @@ import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useAuth } from '@/app/contexts/AuthContext'
 import { useHosting } from '@/app/contexts/HostingContext'
 import { useI18n } from '@/app/contexts/I18nContext'
-import { useMessage } from '@/app/contexts/MessageContext'
 import { settings } from '@/app/services/settings'
-import type { UploadVideo } from '@/app/types/hosting'
 import { Editor } from '@/modules/member/community/editor/Editor'
 import { handleMentionSelect, type EditorHandle } from '@/modules/member/community/editor/mentions'
 import { SuggestionsList } from '@/modules/member/community/editor/SuggestionsList'
-import { PostVideo } from '@/modules/member/community/post-card/PostVideo'
 import type { MentionedMember } from '@/modules/member/community/records/mentions'
 import type { CommunityEntry, Post } from '@/modules/member/community/records/types'
 import {
   TPlayerModal,
   type TPlayerModalHandle,
 } from '@/modules/member/community/video-upload/TPlayerModal'
-import type { UploadOutcome } from '@/modules/member/community/video-upload/useVideoUpload'
 import { documentPicker } from '@/platform/documentPicker'
+import { FileVideo } from '@/platform/hlsVideo'
 import type { PickedDocument } from '@/platform/documentPicker/types'
 import { imagePicker } from '@/platform/imagePicker'
+import { keyboard } from '@/platform/keyboard'
 import type { PickedPicture } from '@/platform/imagePicker/types'
 import { Header } from '@/shared/components/header'
 import { Bs, Io } from '@/shared/components/icons'
@@ -31,8 +29,10 @@ import { yupValidateNewPost } from './yupValidateNewPost'
 
 import { channelChoices, type ChannelChoice } from './channelChoices'
 import { CreatePostFooter, type ToolMenu } from './CreatePostFooter'
+import { LinkPreview } from './LinkPreview'
 import { SelectChannelModal } from './SelectChannelModal'
 import * as S from './styles'
+import { useOwnVideo } from './useOwnVideo'
 import { usePostSubmit, type PostForm } from './usePostSubmit'
 
 export type PostModalProps = {
@@ -52,16 +52,14 @@ const stripTags = (text: string) => text.replace(/<[^>]*>/g, '')
 export function PostModal(props: PostModalProps) {
   const { mode, visible, currentPostData, currentChannelUuid, data, loadData, onClose } = props
   const theme = useTheme()
+  const { width: windowWidth } = useWindowDimensions()
   const { i18n } = useI18n()
   const { user } = useAuth()
   const { key } = useApplication()
-  const { sendMessage } = useMessage()
   const hosting = useHosting()
   const editorRef = useRef<EditorHandle | null>(null)
   const tplayerRef = useRef<TPlayerModalHandle>(null)
-  const [ownVideo, setOwnVideo] = useState<UploadVideo | null>(null)
-  const [uploadedUuid, setUploadedUuid] = useState('')
-  const [seenVideo, setSeenVideo] = useState<UploadVideo | null>(null)
+  const { ownVideo, isVideoPending, uploadedUuid, clearOwnVideo, onUploadOutcome } = useOwnVideo()
   const [form, setForm] = useState<PostForm>({})
   // The editor reports its text by message; a publish pressed right after typing reads the latest
   // report of this opening (none yet: the form's text).
@@ -76,10 +74,9 @@ export function PostModal(props: PostModalProps) {
   const [showSuggestions, setShowSuggestions] = useState(false)
   const [openMenu, setOpenMenu] = useState<ToolMenu | null>(null)
   const [search, setSearch] = useState('')
+  const [isKeyboardShown, setIsKeyboardShown] = useState(false)
   const choices = channelChoices(data, !!user.isAdmin)
   const isEdit = mode === 'edit'
-  // Publishing waits until the own video is marked uploaded.
-  const isVideoPending = !!ownVideo && !uploadedUuid
 
   function setDescription(description: string | undefined) {
     latestDescription.current = description
@@ -94,28 +91,8 @@ export function PostModal(props: PostModalProps) {
     loadData()
   }
 
-  // A video handed to the upload becomes the composer's own; a cleared upload keeps the copy.
-  if (hosting.video !== seenVideo) {
-    setSeenVideo(hosting.video)
-    if (hosting.video) {
-      setOwnVideo(hosting.video)
-      setUploadedUuid('')
-    }
-  }
-
-  function onUploadOutcome(outcome: UploadOutcome) {
-    if ('uploaded' in outcome) {
-      setUploadedUuid(outcome.uploaded)
-      return
-    }
-    // A failed upload leaves nothing to publish: the member picks the video again.
-    setOwnVideo(null)
-    setUploadedUuid('')
-    sendMessage({ title: outcome.failure, alertType: 'error' })
-  }
-
   const { busy, newPost, editPost } = usePostSubmit(() => {
-    setOwnVideo(null)
+    clearOwnVideo()
     onClose()
     if (!isEdit) setChannel(NO_CHANNEL)
     reset()
@@ -140,6 +117,22 @@ export function PostModal(props: PostModalProps) {
   useEffect(() => {
     if (visible) latestDescription.current = undefined
   }, [visible, currentPostData])
+
+  // The keyboard brings the mention suggestions with it and takes them away.
+  useEffect(
+    () =>
+      keyboard.subscribe({
+        onShow: () => {
+          setIsKeyboardShown(true)
+          setShowSuggestions(true)
+        },
+        onHide: () => {
+          setIsKeyboardShown(false)
+          setShowSuggestions(false)
+        },
+      }),
+    [],
+  )
 
   async function onPublish() {
     if (isSending.current) return
@@ -181,7 +174,7 @@ export function PostModal(props: PostModalProps) {
     onClose()
     setPicture(null)
     setFile(null)
-    setOwnVideo(null)
+    clearOwnVideo()
     setForm(({ image: _image, ...rest }) => rest)
   }
 
@@ -206,7 +199,7 @@ export function PostModal(props: PostModalProps) {
 
   function setVideoLink(link: string) {
     setPicture(null)
-    setOwnVideo(null)
+    clearOwnVideo()
     setForm((f) => ({ ...f, image: link }))
   }
 
@@ -286,7 +279,7 @@ export function PostModal(props: PostModalProps) {
               </S.Thumb>
             ) : null}
             {ownVideo ? (
-              <S.Thumb testID="post-modal.own-video">
+              <S.OwnVideo testID="post-modal.own-video">
                 {hosting.isUploading ? (
                   <>
                     <S.ProcessingText>Processando...</S.ProcessingText>
@@ -295,16 +288,20 @@ export function PostModal(props: PostModalProps) {
                     </S.ProgressTrack>
                   </>
                 ) : null}
-                <S.FileName>{ownVideo.name ?? ''}</S.FileName>
-                <S.RemoveBadge
-                  testID="post-modal.own-video.remove"
-                  onPress={() => setOwnVideo(null)}
-                >
+                <FileVideo
+                  testID="post-modal.own-video.player"
+                  source={ownVideo.uri}
+                  width={windowWidth - 32}
+                  height={(windowWidth * 9) / 16}
+                />
+                <S.RemoveBadge testID="post-modal.own-video.remove" onPress={() => clearOwnVideo()}>
                   <Bs.X size={14} color={theme.colors.text_dark} />
                 </S.RemoveBadge>
-              </S.Thumb>
+              </S.OwnVideo>
             ) : null}
-            {form.image ? <PostVideo image={form.image} /> : null}
+            {form.image ? (
+              <LinkPreview link={form.image} isKeyboardShown={isKeyboardShown} />
+            ) : null}
           </ScrollView>
           {openMenu ? (
             // Under the tool row: a press anywhere else closes the open tool menu.

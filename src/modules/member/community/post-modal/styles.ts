@@ -62,6 +62,11 @@ export const ThumbImage = styled.Image`
   border-radius: 4px;
 `
 
+export const OwnVideo = styled.View`
+  margin: 8px 16px;
+  gap: 4px;
+`
+
 export const RemoveBadge = styled.TouchableOpacity`
   position: absolute;
   top: -6px;

@@ -34,8 +34,30 @@ function PaperClipSolid({ size, color, testID }: ToolDrawingProps) {
   )
 }
 
+// Eight rays around an open centre.
+const LOOM_RAYS = [0, 45, 90, 135, 180, 225, 270, 315]
+
+/** A burst of rays in thin outline: the Loom link entry. */
+function Loom({ size, color, testID }: ToolDrawingProps) {
+  return (
+    <Svg testID={testID} width={size} height={size} viewBox="0 0 24 24" fill="none">
+      {LOOM_RAYS.map((angle) => (
+        <Path
+          key={angle}
+          d="M12 2.5v5.5"
+          transform={`rotate(${angle} 12 12)`}
+          stroke={color}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+        />
+      ))}
+      <Circle cx={12} cy={12} r={2.5} stroke={color} strokeWidth={1.5} />
+    </Svg>
+  )
+}
+
 /** The composer's own line drawings. */
-export const Sl = { Picture }
+export const Sl = { Picture, Loom }
 
 /** The composer's own solid drawings. */
 export const Lia = { PaperClipSolid }
