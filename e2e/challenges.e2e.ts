@@ -28,7 +28,7 @@ test.describe('challenges carousel', () => {
     )
     await card.getByTestId('challenge-card.button.Participar').click()
     const modal = page.getByTestId('challenge-modal')
-    await expect(modal.getByText('Um capítulo por dia')).toBeVisible()
+    await expect(modal.getByText('Um capítulo por dia', { exact: true })).toBeVisible()
     await expect(modal.getByText('Kit de livros')).toBeVisible()
     await modal.getByTestId('challenge-modal.join').click()
 

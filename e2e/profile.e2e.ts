@@ -75,7 +75,7 @@ test.describe('profile home', () => {
     )
     expect(left).toEqual([])
     const tokens = await page.evaluate(() =>
-      Object.keys(sessionStorage).filter((key) => key.startsWith('k_')),
+      Object.keys(sessionStorage).filter((key) => key.startsWith('secure:')),
     )
     expect(tokens).toEqual([])
   })

@@ -77,7 +77,8 @@ export function ChallengeContextProvider({ uuid, children }: Props) {
   if (challengeEntry.isLoading || tasksEntry.isLoading || rankingEntry.isLoading) {
     return <ChallengeSkeleton />
   }
-  // A challenge that could not be read would leave the page blank: offer a second try instead.
-  if (!challenge) return <LoadError testID="challenge.failure" onRetry={retry} />
+  // A challenge or its tasks that could not be read would leave the page blank or the road
+  // without its missions: offer a second try instead.
+  if (!challenge || !tasks) return <LoadError testID="challenge.failure" onRetry={retry} />
   return <ChallengeContext.Provider value={value}>{children}</ChallengeContext.Provider>
 }
