@@ -41,9 +41,9 @@ export function AttachModal({ isVisible, onClose, setVideo, type }: AttachModalP
       <S.Sheet testID="post-modal.link">
         <S.SheetHeader>
           <S.SheetTitle>{TITLES[type]}</S.SheetTitle>
-          <S.Tool testID="post-modal.link.close" onPress={onClose}>
+          <S.SheetClose testID="post-modal.link.close" onPress={onClose}>
             <Bs.X size={20} color={theme.colors.text_dark} />
-          </S.Tool>
+          </S.SheetClose>
         </S.SheetHeader>
         <S.EntryText>URL de incorporação:</S.EntryText>
         <S.LinkInput

@@ -2,10 +2,9 @@ import type { RefObject } from 'react'
 import { useTheme } from 'styled-components/native'
 
 import type { EditorHandle } from '@/modules/member/community/editor/mentions'
-import { Io } from '@/shared/components/icons'
-
 import * as S from './styles'
 import { TextTools } from './TextTools'
+import { Lia, Sl } from './toolDrawings'
 import { VideoUploads } from './VideoUploads'
 
 /** The tool whose menu is open. */
@@ -39,10 +38,18 @@ export function CreatePostFooter(props: CreatePostFooterProps) {
       <S.ToolRow>
         <TextTools editor={props.editor} {...menu('text')} />
         <S.Tool testID="post-modal.tool.picture" accessibilityRole="button" onPress={onPickImage}>
-          <Io.IosAlbums size={22} color={theme.colors.text_dark} />
+          <Sl.Picture
+            size={22}
+            color={theme.colors.text_dark}
+            testID="post-modal.tool.picture.drawing"
+          />
         </S.Tool>
         <S.Tool testID="post-modal.tool.file" accessibilityRole="button" onPress={onPickFile}>
-          <Io.DocumentText size={22} color={theme.colors.text_dark} />
+          <Lia.PaperClipSolid
+            size={22}
+            color={theme.colors.text_dark}
+            testID="post-modal.tool.file.drawing"
+          />
         </S.Tool>
         <VideoUploads
           setVideo={props.setVideo}

@@ -83,8 +83,14 @@ export const ToolRow = styled.View`
   gap: 16px;
 `
 
+// Every tool of the row is a round outlined button.
 export const Tool = styled.TouchableOpacity`
-  padding: 6px;
+  width: 40px;
+  height: 40px;
+  align-items: center;
+  justify-content: center;
+  border-radius: 20px;
+  border: 1px solid ${({ theme }) => theme.colors.text_dark};
 `
 
 export const ToolText = styled.Text`
@@ -147,6 +153,10 @@ export const SheetHeader = styled.View`
   flex-direction: row;
   justify-content: space-between;
   align-items: center;
+`
+
+export const SheetClose = styled.TouchableOpacity`
+  padding: 6px;
 `
 
 export const SheetTitle = styled.Text`
