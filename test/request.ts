@@ -88,6 +88,12 @@ export type Outcome = { answers: unknown } | { rejects: string }
 export const uncheckedStyle = (fault: Fault): Outcome =>
   fault.body === undefined ? { rejects: fault.rejection ?? '' } : { answers: fault.body }
 
+/** Throws APIError on an error status or an answer it cannot use; passes on every other failure. */
+export const checkedStyle = (fault: Fault): Outcome =>
+  fault.isErrorStatus || fault.body !== undefined
+    ? { rejects: 'APIError' }
+    : { rejects: fault.rejection ?? '' }
+
 /** Lets `call` meet the fault arranged, the time limit passing on fake timers. */
 export async function outcomeOf(call: () => Promise<unknown>): Promise<Outcome> {
   jest.useFakeTimers()

@@ -1,26 +1,28 @@
-import { lazy, Suspense, useEffect } from 'react'
+import { Suspense, useEffect } from 'react'
 
 import { useAuth } from '@/app/contexts/AuthContext'
 import { EmbedProvider } from '@/app/contexts/EmbedContext'
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { AuthRoutes } from '@/app/routes/AuthRoutes'
 import { isDrellAplication } from '@/app/services/edition'
+import { retryableLazy } from '@/platform/codeLoad'
+import { LoadBoundary } from '@/shared/components/load-boundary'
 
 import { Splash } from './Splash'
 
-type SignedInModule = { default: typeof import('@/app/routes/SignedInRoutes').SignedInRoutes }
+type SignedInNavigator = typeof import('@/app/routes/SignedInRoutes').SignedInRoutes
 
-let signedInModule: Promise<SignedInModule> | undefined
-let loadedSignedInRoutes: SignedInModule['default'] | undefined
+let signedInModule: Promise<SignedInNavigator> | undefined
+let loadedSignedInRoutes: SignedInNavigator | undefined
 
 // The signed-in navigator and its screens are most of the app's code: a signed-out start
 // never loads them. One load serves the sign-in's early fetch and the navigator; a failed one
 // (offline) is tried again at the next use.
-function loadSignedInRoutes(): Promise<SignedInModule> {
+function loadSignedInRoutes(): Promise<SignedInNavigator> {
   signedInModule ??= import('@/app/routes/SignedInRoutes').then(
     (module) => {
       loadedSignedInRoutes = module.SignedInRoutes
-      return { default: module.SignedInRoutes }
+      return module.SignedInRoutes
     },
     (error: unknown) => {
       signedInModule = undefined
@@ -30,7 +32,7 @@ function loadSignedInRoutes(): Promise<SignedInModule> {
   return signedInModule
 }
 
-const LazySignedInRoutes = lazy(loadSignedInRoutes)
+const LazySignedInRoutes = retryableLazy(loadSignedInRoutes)
 
 // Code that has arrived is drawn at once: a lazy piece suspends at its first drawing even then,
 // and the reveal after its fallback is held back for a moment, which delays the menu's request.
@@ -57,9 +59,11 @@ export function Routes() {
   return (
     <EmbedProvider>
       {signed ? (
-        <Suspense fallback={<Splash />}>
-          <SignedInRoutes />
-        </Suspense>
+        <LoadBoundary>
+          <Suspense fallback={<Splash />}>
+            <SignedInRoutes />
+          </Suspense>
+        </LoadBoundary>
       ) : (
         <AuthRoutes />
       )}

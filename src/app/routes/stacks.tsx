@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { ChangeTenant } from '@/app/screens/member/ChangeTenant'
+import { LoadBoundary } from '@/shared/components/load-boundary'
 import { restAfter } from '@/shared/utils/linkText'
 
 import { screenFor } from './screens'
@@ -14,6 +15,11 @@ import {
 const Stack = createNativeStackNavigator<MemberStackParamList>()
 
 const options = { headerShown: false }
+
+// A piece of a screen whose code cannot arrive offers a second try within that screen alone.
+const screenLayout = ({ children }: { children: React.ReactNode }) => (
+  <LoadBoundary>{children}</LoadBoundary>
+)
 
 type StackSpec = {
   routes: readonly MemberRouteName[]
@@ -36,7 +42,11 @@ function buildStack({
   withProfile = true,
 }: StackSpec) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={options}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={options}
+      screenLayout={screenLayout}
+    >
       {routes.map((name) => (
         <Stack.Screen
           key={name}
@@ -164,7 +174,7 @@ export function getChallengeStack(challengeUuid: string) {
 /** One route named by the menu item's id that switches to the area its link names. */
 export function ChangeTenantStack(link: string, name: MenuRouteName) {
   return (
-    <Stack.Navigator initialRouteName={name} screenOptions={options}>
+    <Stack.Navigator initialRouteName={name} screenOptions={options} screenLayout={screenLayout}>
       <Stack.Screen name={name} component={ChangeTenant} initialParams={{ link }} />
       {ProfileStack()}
     </Stack.Navigator>
@@ -173,7 +183,7 @@ export function ChangeTenantStack(link: string, name: MenuRouteName) {
 
 export function UnknownStack({ screen }: { screen: React.ComponentType }) {
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenOptions={options} screenLayout={screenLayout}>
       <Stack.Screen name="Unknown" component={screen} />
     </Stack.Navigator>
   )

@@ -1,4 +1,6 @@
-import { lazy, Suspense, use } from 'react'
+import { Suspense, use } from 'react'
+
+import { retryableLazy } from '@/platform/codeLoad'
 
 import type { HtmlViewProps, MarkdownViewProps, TextLibs } from './types'
 
@@ -19,8 +21,8 @@ export function loadParsers(): Promise<TextLibs> {
   })
   return parsers
 }
-const RenderHTML = lazy(() => load().then((libs) => ({ default: libs.RenderHTML })))
-const Markdown = lazy(() => load().then((libs) => ({ default: libs.Markdown })))
+const RenderHTML = retryableLazy(() => load().then((libs) => libs.RenderHTML))
+const Markdown = retryableLazy(() => load().then((libs) => libs.Markdown))
 
 /** Starts loading the renderers, so they are there when the first text is drawn. */
 export function loadHtmlView(): Promise<unknown> {

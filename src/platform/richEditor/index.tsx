@@ -1,4 +1,6 @@
-import { forwardRef, lazy, Suspense } from 'react'
+import { forwardRef, Suspense, type RefAttributes } from 'react'
+
+import { retryableLazy } from '@/platform/codeLoad'
 
 import type { RichEditorComponent, RichEditorHandle, RichEditorProps } from './types'
 
@@ -11,7 +13,9 @@ export type {
 } from './types'
 
 // The editor's page and bridge load when the first editor is drawn.
-const Pell = lazy(() => import('./PellEditor'))
+const Pell = retryableLazy<RichEditorProps & RefAttributes<RichEditorHandle>>(() =>
+  import('./PellEditor').then((m) => m.default),
+)
 
 /** A rich-text HTML editor; nothing is drawn until it has loaded. */
 export const RichEditor: RichEditorComponent = forwardRef<RichEditorHandle, RichEditorProps>(

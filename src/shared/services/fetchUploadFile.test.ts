@@ -1,5 +1,5 @@
 import { TAMBLORIX_MEDIA_URL } from '@/app/services/bases'
-import { answer, faults, mockRequest, outcomeOf, uncheckedStyle } from '@test/request'
+import { answer, checkedStyle, faults, mockRequest, outcomeOf } from '@test/request'
 
 import { fetchUploadFile } from './fetchUploadFile'
 
@@ -27,26 +27,34 @@ describe('fetchUploadFile', () => {
     expect(part.type).toBe('application/pdf')
   })
 
-  it.each([
-    ['a stored file', 201, { path: 'https://media.test/f/1.pdf' }],
-    ['a JSON error, like a success', 400, { statusCode: 400, message: 'No file' }],
-    ['a JSON server failure', 500, { statusCode: 500, message: 'boom' }],
-  ])('answers %s', async (_, status, body) => {
-    mockRequest.mockResolvedValue(answer(status, body))
-    await expect(fetchUploadFile(file)).resolves.toEqual(body)
+  it('answers a stored file', async () => {
+    mockRequest.mockResolvedValue(answer(201, { path: 'https://media.test/f/1.pdf' }))
+    await expect(fetchUploadFile(file)).resolves.toEqual({ path: 'https://media.test/f/1.pdf' })
   })
 
-  it.each([
-    ['an answer that is not JSON', () => Promise.resolve(answer(502, '<html>Bad gateway</html>'))],
-    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('rejects on %s', async (_, reply) => {
-    mockRequest.mockImplementation(reply)
-    await expect(fetchUploadFile(file)).rejects.toThrow()
+  // A refused upload stored nothing: its answer must never pass for a stored file.
+  it.each<[string, number, unknown]>([
+    ['a JSON refusal', 400, { statusCode: 400, message: 'No file' }],
+    ['a JSON server failure', 500, { statusCode: 500, message: 'boom' }],
+    ['a refusal that names a path', 413, { path: 'https://media.test/f/1.pdf' }],
+    ['a 2xx without a path', 201, { message: 'ok' }],
+    ['a 2xx with an empty path', 201, { path: '' }],
+    ['a 2xx with a path that is no text', 201, { path: 7 }],
+    ['a JSON null', 200, null],
+    ['an answer that is not JSON', 502, '<html>Bad gateway</html>'],
+  ])('rejects %s with APIError', async (_, status, body) => {
+    mockRequest.mockResolvedValue(answer(status, body))
+    await expect(fetchUploadFile(file)).rejects.toMatchObject({ name: 'APIError' })
+  })
+
+  it('rejects when no answer comes', async () => {
+    mockRequest.mockRejectedValue(new TypeError('Network request failed'))
+    await expect(fetchUploadFile(file)).rejects.toThrow('Network request failed')
   })
 })
 
 it.each(faults)('fetchUploadFile under $name', async (fault) => {
   mockRequest.mockReset()
   fault.arrange(mockRequest)
-  await expect(outcomeOf(() => fetchUploadFile(file))).resolves.toEqual(uncheckedStyle(fault))
+  await expect(outcomeOf(() => fetchUploadFile(file))).resolves.toEqual(checkedStyle(fault))
 })

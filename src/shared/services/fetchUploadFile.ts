@@ -1,11 +1,20 @@
+import { APIError } from '@/app/services/APIError'
 import { TAMBLORIX_MEDIA_URL } from '@/app/services/bases'
 import { getHttpClient } from '@/app/services/httpClient'
 import { formFile } from '@/platform/formFile'
 import type { UploadFile } from '@/platform/formFile/types'
 
-export type UploadFileAnswer = { path?: string } & Record<string, unknown>
+export type UploadFileAnswer = { path: string } & Record<string, unknown>
 
-/** POST /files (media). Failure style: any JSON answer is returned whatever its status; no answer or no JSON throws. */
+const hasStoredPath = (body: unknown): body is UploadFileAnswer =>
+  typeof (body as { path?: unknown } | null)?.path === 'string' &&
+  (body as { path: string }).path !== ''
+
+/**
+ * POST /files (media). Failure style: the answer of a 2xx that names the stored path; any other
+ * status, or an answer without a path, throws APIError (a refused upload stored nothing); a
+ * failed request or a body that is not JSON rejects with its error.
+ */
 export async function fetchUploadFile(file: UploadFile): Promise<UploadFileAnswer> {
   const request = await getHttpClient()
   const body = new FormData()
@@ -15,5 +24,8 @@ export async function fetchUploadFile(file: UploadFile): Promise<UploadFileAnswe
     body,
     headers: { 'Content-Type': 'multipart/form-data' },
   })
-  return (await response.json()) as UploadFileAnswer
+  if (!response.ok) throw new APIError('The file upload was refused', response)
+  const answer: unknown = await response.json()
+  if (!hasStoredPath(answer)) throw new APIError('The file upload stored nothing', response)
+  return answer
 }

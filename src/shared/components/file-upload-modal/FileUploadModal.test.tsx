@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 
 import { documentPicker } from '@/platform/documentPicker'
+import { APIError } from '@/app/services/APIError'
 import { fetchUploadFile } from '@/shared/services/fetchUploadFile'
 import { renderWithProviders } from '@test/render'
 
@@ -91,7 +92,17 @@ describe('FileUploadModal', () => {
 
   it.each([
     ['a failed upload', () => upload.mockRejectedValue(new Error('offline'))],
-    ['an answer without a path', () => upload.mockResolvedValue({ message: 'Too large' })],
+    [
+      'a refused upload',
+      () =>
+        upload.mockRejectedValue(
+          new APIError('refused', {
+            statusCode: 413,
+            name: 'PayloadTooLarge',
+            message: 'Too large',
+          }),
+        ),
+    ],
   ])('after %s shows an error, hands nothing over and frees the button', async (_n, arrange) => {
     arrange()
     renderWithProviders(<Harness />)

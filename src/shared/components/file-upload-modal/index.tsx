@@ -86,8 +86,6 @@ export function FileUploadModal({
         name: file.name ?? '',
         type: file.type ?? '',
       })
-      // An error answer carries no stored path; the caller never gets one without it.
-      if (typeof uploaded.path !== 'string' || !uploaded.path) throw new Error('No stored path')
       onSubmit?.(uploaded.path)
     } catch {
       setHasFailed(true)

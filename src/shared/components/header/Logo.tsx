@@ -1,14 +1,15 @@
-import { lazy, Suspense, useEffect, useState } from 'react'
+import { Suspense, useEffect, useState } from 'react'
 import { Image } from 'react-native'
 import { fetchText, SvgXml } from 'react-native-svg'
 import styled from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
+import { retryableLazy } from '@/platform/codeLoad'
 import { loadParsers } from '@/platform/htmlRenderer'
 import { scaled } from '@/shared/utils/scaled'
 
 // Only a drawing with its own style sheet needs the CSS-aware renderer, a large library.
-const SvgCss = lazy(() => loadParsers().then((module) => ({ default: module.SvgCss })))
+const SvgCss = retryableLazy(() => loadParsers().then((module) => module.SvgCss))
 
 const Box = styled.View`
   width: 30%;

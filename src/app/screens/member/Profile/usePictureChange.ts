@@ -14,8 +14,6 @@ const asUpload = (picked: PickedDocument) => ({
 
 async function upload(picked: PickedDocument): Promise<string> {
   const { path } = await fetchUploadFile(asUpload(picked))
-  // An error answer stores nothing: there is no address to put on the profile.
-  if (typeof path !== 'string' || !path) throw new Error('The upload gave no address')
   return path
 }
 

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react'
+import { Suspense, type ReactNode } from 'react'
 
 import { useOfflineMode } from '@/app/contexts/OfflineModeContext'
 import { useLesson } from '@/modules/member/classroom/context/LessonContext'
@@ -12,13 +12,15 @@ import { Skeleton } from '@/shared/components/skeleton'
 import { Lessons } from '@/shared/lessons/Lessons'
 import type { Lesson } from '@/shared/lessons/types'
 import { scaled } from '@/shared/utils/scaled'
+import { retryableLazy } from '@/platform/codeLoad'
+import { LoadBoundary } from '@/shared/components/load-boundary'
 
 // The PDF viewer loads only with a lesson that shows it; the HTML renderer and the zoom area
 // load through their own adapters.
-const Document = lazy(() =>
-  import('@/modules/member/classroom/material-display/materials/document/Document').then((m) => ({
-    default: m.Document,
-  })),
+const Document = retryableLazy(() =>
+  import('@/modules/member/classroom/material-display/materials/document/Document').then(
+    (m) => m.Document,
+  ),
 )
 
 const VIDEO_KINDS: readonly number[] = [
@@ -80,8 +82,8 @@ export function MaterialDisplay({ color }: MaterialDisplayProps) {
   if (!material) return null
   // A view keeps what it loaded for one lesson: the next lesson gets a fresh one.
   return (
-    <Suspense key={lesson.id} fallback={<Skeleton height={scaled(250)} />}>
-      {material}
-    </Suspense>
+    <LoadBoundary key={lesson.id} testID="material.load-error">
+      <Suspense fallback={<Skeleton height={scaled(250)} />}>{material}</Suspense>
+    </LoadBoundary>
   )
 }

@@ -1,7 +1,9 @@
-import { lazy, Suspense } from 'react'
+import { Suspense } from 'react'
 
 import { InstagramEmbed } from '@/modules/member/community/instagram-embed/InstagramEmbed'
 import { downloadFile } from '@/shared/services/downloadFile'
+import { retryableLazy } from '@/platform/codeLoad'
+import { LoadBoundary } from '@/shared/components/load-boundary'
 
 import { AttachmentPicture } from './AttachmentPicture'
 import { AttachmentYoutube } from './AttachmentYoutube'
@@ -9,9 +11,7 @@ import { attachmentKind, fileNameOf } from './attachmentKind'
 import * as S from './styles'
 
 // The PDF viewer is heavy on the phones: it loads with the first PDF attachment shown.
-const AttachmentPdf = lazy(() =>
-  import('./AttachmentPdf').then((m) => ({ default: m.AttachmentPdf })),
-)
+const AttachmentPdf = retryableLazy(() => import('./AttachmentPdf').then((m) => m.AttachmentPdf))
 
 const EMBED_SIZE = { width: 300, height: 600 }
 
@@ -31,9 +31,11 @@ export function Attachment({ url }: { url?: string | null }) {
       return <AttachmentPicture url={url} />
     case 'pdf':
       return (
-        <Suspense fallback={null}>
-          <AttachmentPdf url={url} />
-        </Suspense>
+        <LoadBoundary testID="attachment.load-error">
+          <Suspense fallback={null}>
+            <AttachmentPdf url={url} />
+          </Suspense>
+        </LoadBoundary>
       )
     case 'youtube':
       return <AttachmentYoutube url={url} fileName={fileName} />

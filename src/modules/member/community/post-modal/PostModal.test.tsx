@@ -4,6 +4,7 @@ import type { Channel, CommunityEntry, Post } from '@/modules/member/community/r
 import { fetchCreateForum } from '@/modules/member/community/services/fetchCreateForum'
 import { fetchUpdateForum } from '@/modules/member/community/services/fetchUpdateForum'
 import { fetchUploadImage } from '@/modules/member/community/services/fetchUploadImage'
+import { APIError } from '@/app/services/APIError'
 import { documentPicker } from '@/platform/documentPicker/mock'
 import { imagePicker } from '@/platform/imagePicker/mock'
 import { richEditor } from '@/platform/richEditor/mock'
@@ -64,6 +65,7 @@ jest.mock('@/modules/member/community/services/fetchUploadImage', () => ({
 jest.mock('@/shared/services/fetchUploadFile', () => ({ fetchUploadFile: jest.fn() }))
 
 const create = jest.mocked(fetchCreateForum)
+const REFUSAL = { statusCode: 413, name: 'PayloadTooLarge', message: 'Too large' }
 const update = jest.mocked(fetchUpdateForum)
 const uploadImage = jest.mocked(fetchUploadImage)
 const uploadFile = jest.mocked(fetchUploadFile)
@@ -201,6 +203,32 @@ describe('PostModal', () => {
     )
     expect(props.onClose).not.toHaveBeenCalled()
     expect(screen.getByTestId('post-modal.picture')).toBeTruthy()
+  })
+
+  it.each<[string, () => void]>([
+    ['the picture', () => uploadImage.mockRejectedValue(new APIError('refused', REFUSAL))],
+    ['the file', () => uploadFile.mockRejectedValue(new APIError('refused', REFUSAL))],
+  ])('never sends the post when the upload of %s is refused', async (_, refuse) => {
+    uploadImage.mockResolvedValue({ path: 'https://media.test/i/a.jpg' })
+    uploadFile.mockResolvedValue({ path: 'https://media.test/f/d.pdf' })
+    create.mockResolvedValue(true)
+    refuse()
+    imagePicker.pickPicture.mockResolvedValueOnce({ uri: 'file:///a.jpg' })
+    documentPicker.pickOne.mockResolvedValueOnce({ uri: 'file:///d.pdf', name: 'd.pdf' })
+    const props = renderModal()
+    fireEvent.press(screen.getByTestId('post-modal.tool.picture'))
+    await screen.findByTestId('post-modal.picture')
+    fireEvent.press(screen.getByTestId('post-modal.tool.file'))
+    await screen.findByText('d.pdf')
+    await type('Oi')
+    fireEvent.press(screen.getByTestId('post-modal.publish'))
+    await waitFor(() =>
+      expect(mockSendMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Não foi possível postar!', alertType: 'error' }),
+      ),
+    )
+    expect(create).not.toHaveBeenCalled()
+    expect(props.onClose).not.toHaveBeenCalled()
   })
 
   it('moves to a chosen channel', async () => {

@@ -26,8 +26,6 @@ export type Draft = {
   ownVideo?: string
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined)
-
 /** The composer's two submissions; each answers whether it was done. */
 export function usePostSubmit(onDone: () => void) {
   const theme = useTheme()
@@ -36,24 +34,21 @@ export function usePostSubmit(onDone: () => void) {
   const { tenant } = useApplication()
   const [busy, setBusy] = useState(false)
 
+  // A picture or file that was not stored fails the post: it never goes out without it.
   async function upload(draft: Draft) {
     const { picture, file } = draft
     const image = picture
-      ? textOf(
-          (
-            await fetchUploadImage({
-              name: picture.fileName ?? '',
-              type: picture.type ?? '',
-              uri: picture.uri,
-            })
-          ).path,
-        )
+      ? (
+          await fetchUploadImage({
+            name: picture.fileName ?? '',
+            type: picture.type ?? '',
+            uri: picture.uri,
+          })
+        ).path
       : (draft.ownVideo ?? draft.form.image)
     const path = file
-      ? textOf(
-          (await fetchUploadFile({ name: file.name ?? '', type: file.type ?? '', uri: file.uri }))
-            .path,
-        )
+      ? (await fetchUploadFile({ name: file.name ?? '', type: file.type ?? '', uri: file.uri }))
+          .path
       : undefined
     return { image, path }
   }

@@ -1,5 +1,5 @@
 import { TAMBLORIX_MEDIA_URL } from '@/app/services/bases'
-import { answer, faults, mockRequest, outcomeOf, uncheckedStyle } from '@test/request'
+import { answer, checkedStyle, faults, mockRequest, outcomeOf } from '@test/request'
 
 import { fetchUploadImage } from './fetchUploadImage'
 
@@ -28,6 +28,16 @@ describe('fetchUploadImage', () => {
 
   it.each(faults)('under $name', async (fault) => {
     fault.arrange(mockRequest)
-    await expect(outcomeOf(() => fetchUploadImage(picture))).resolves.toEqual(uncheckedStyle(fault))
+    await expect(outcomeOf(() => fetchUploadImage(picture))).resolves.toEqual(checkedStyle(fault))
+  })
+
+  // A refused upload stored no picture: the post must not go out as if it had one.
+  it.each<[string, number, unknown]>([
+    ['a refusal that names a path', 413, { path: 'https://media.test/i/1.jpg' }],
+    ['a 2xx without a path', 201, { message: 'ok' }],
+    ['a 2xx with an empty path', 201, { path: '' }],
+  ])('rejects %s with APIError', async (_, status, body) => {
+    mockRequest.mockResolvedValue(answer(status, body))
+    await expect(fetchUploadImage(picture)).rejects.toMatchObject({ name: 'APIError' })
   })
 })

@@ -2,8 +2,8 @@ import { TAMBLORIX_GAMIFICATION_URL } from '@/app/services/bases'
 import { getHttpClient } from '@/app/services/httpClient'
 
 /**
- * PATCH /members/tasks/:uuid/complete. Failure style: the parsed answer of a 2xx, null on any other
- * status, an unreadable body or a failed request; never throws.
+ * PATCH /members/tasks/:uuid/complete. Failure style: true for any 2xx, whatever its body (the
+ * service may answer 204 with none), false on any other status or a failed request; never throws.
  */
 export async function CompleteTaskService({
   taskUuid,
@@ -11,16 +11,15 @@ export async function CompleteTaskService({
 }: {
   taskUuid: string
   file: string | null
-}): Promise<unknown> {
+}): Promise<boolean> {
   try {
     const request = await getHttpClient()
     const response = await request(
       `${TAMBLORIX_GAMIFICATION_URL}/members/tasks/${encodeURIComponent(taskUuid)}/complete`,
       { method: 'PATCH', body: JSON.stringify({ file }) },
     )
-    if (!response.ok) return null
-    return (await response.json()) as unknown
+    return response.ok
   } catch {
-    return null
+    return false
   }
 }

@@ -66,25 +66,35 @@ describe('challenge requests', () => {
 describe('CompleteTaskService', () => {
   beforeEach(() => request.mockReset())
 
-  it.each(faults.filter((f) => f.isErrorStatus || f.rejection))(
-    'under $name it answers null',
+  it.each(faults.filter((f) => f.isErrorStatus || f.rejection === 'TypeError'))(
+    'under $name it answers false',
     async (f) => {
       f.arrange(request)
       await expect(
         outcomeOf(() => CompleteTaskService({ taskUuid: 't-1', file: null })),
-      ).resolves.toEqual({ answers: null })
+      ).resolves.toEqual({ answers: false })
     },
   )
+
+  // Done is told by the status alone: an empty or unexpected body of a 2xx is still done.
+  it.each<[string, number, string]>([
+    ['the task record', 200, JSON.stringify({ uuid: 't 1', status: 'ANALYSIS' })],
+    ['no content', 204, ''],
+    ['an empty 200', 200, ''],
+    ['malformed JSON', 200, '{"uuid": "t'],
+    ['a JSON false', 201, 'false'],
+  ])('a 2xx with %s counts as done', async (_, status, body) => {
+    request.mockResolvedValue(new Response(status === 204 ? null : body, { status }))
+    await expect(CompleteTaskService({ taskUuid: 't 1', file: null })).resolves.toBe(true)
+  })
 
   it.each([
     ['a proof path', '/uploads/prova.pdf'],
     ['no proof', null],
-  ])('sends %s as the file and answers the service record', async (_, file) => {
+    ['the empty text of an activity', ''],
+  ])('sends %s as the file', async (_, file) => {
     request.mockResolvedValue(answer(200, { uuid: 't 1', status: 'ANALYSIS' }))
-    await expect(CompleteTaskService({ taskUuid: 't 1', file })).resolves.toEqual({
-      uuid: 't 1',
-      status: 'ANALYSIS',
-    })
+    await CompleteTaskService({ taskUuid: 't 1', file })
     expect(request).toHaveBeenCalledWith(`${BASE}/members/tasks/t%201/complete`, {
       method: 'PATCH',
       body: JSON.stringify({ file }),

@@ -1,10 +1,12 @@
-import { lazy, Suspense } from 'react'
+import { Suspense } from 'react'
 import useSWR from 'swr'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useI18n, type I18n } from '@/app/contexts/I18nContext'
 import { settings } from '@/app/services/settings'
 import { fetchMemberLevel } from '@/modules/member/gamification/services/fetchMemberLevel'
+import { retryableLazy } from '@/platform/codeLoad'
+import { LoadBoundary } from '@/shared/components/load-boundary'
 
 import { Card, CardTitle } from '../card-frame'
 import { FetchMemberGraphDataService } from '../services/FetchMemberGraphDataService'
@@ -15,7 +17,7 @@ import { chartPoints, chartScale, monthKey, type ChartProps } from './chartScale
 import { InvoicingBars } from './InvoicingBars'
 
 // The chart library is large and only a few platforms draw it.
-const InvoicingChart = lazy(() => import('./InvoicingChart'))
+const InvoicingChart = retryableLazy(() => import('./InvoicingChart').then((m) => m.default))
 
 function chartProps(data: MemberGraphData, i18n: I18n): ChartProps {
   const points = chartPoints(data)
@@ -46,9 +48,11 @@ export function Invoicing() {
     return (
       <Card rounded testID="home.invoicing">
         {title}
-        <Suspense fallback={null}>
-          <InvoicingChart {...chartProps(graph.data, i18n)} />
-        </Suspense>
+        <LoadBoundary testID="invoicing.load-error">
+          <Suspense fallback={null}>
+            <InvoicingChart {...chartProps(graph.data, i18n)} />
+          </Suspense>
+        </LoadBoundary>
       </Card>
     )
   }

@@ -176,7 +176,6 @@ export function MissionCard({ task, isLastTaskCompleted }: Props) {
         name: picked.name ?? '',
         type: picked.type ?? '',
       })
-      if (typeof uploaded.path !== 'string' || !uploaded.path) return
       setFile(uploaded.path)
       confirm.current?.show()
     } catch {

@@ -81,7 +81,7 @@ beforeEach(() => jest.clearAllMocks())
 
 describe('SeeActivityModal', () => {
   it('shows the content and completes with an empty file, closing before the road refreshes', async () => {
-    complete.mockResolvedValue({})
+    complete.mockResolvedValue(true)
     open(activity({ needsCompletionProofFile: true }))
     expect(screen.getByText('Apresente-se')).toBeTruthy()
     fireEvent.press(screen.getByTestId('challenge.activity.complete'))
@@ -95,7 +95,7 @@ describe('SeeActivityModal', () => {
   })
 
   it('a refused completion says so and keeps the sheet open for another try', async () => {
-    complete.mockResolvedValueOnce(null).mockResolvedValueOnce({})
+    complete.mockResolvedValueOnce(false).mockResolvedValueOnce(true)
     open(activity())
     fireEvent.press(screen.getByTestId('challenge.activity.complete'))
     await waitFor(() =>
@@ -116,7 +116,7 @@ describe('SeeActivityModal', () => {
   })
 
   it('without access only the heading and the completion show, and it still completes', async () => {
-    complete.mockResolvedValue({})
+    complete.mockResolvedValue(true)
     open(activity({ internalLink: 'https://demo.zavo.test/x', file: 'https://f/x.pdf' }), false)
     expect(screen.getByText('ATIVIDADE')).toBeTruthy()
     expect(screen.queryByText('Apresente-se')).toBeNull()

@@ -5,6 +5,7 @@ import type { ChallengeRecord, ChallengeTask } from '@/modules/member/gamificati
 import { CompleteTaskService } from '@/modules/member/gamification/services/CompleteTaskService'
 import { opened } from '@/platform/browser/mock'
 import { documentPicker } from '@/platform/documentPicker'
+import { APIError } from '@/app/services/APIError'
 import { fetchUploadFile } from '@/shared/services/fetchUploadFile'
 import { renderWithProviders } from '@test/render'
 
@@ -99,7 +100,7 @@ beforeEach(() => jest.clearAllMocks())
 
 describe('SeeMissionModal', () => {
   it('a mission without proof reads "send" at once and sends a null file', async () => {
-    complete.mockResolvedValue({})
+    complete.mockResolvedValue(true)
     open(mission({ needsCompletionProofFile: false }))
     expect(screen.getByText('MISSÃO 2')).toBeTruthy()
     expect(sendButton()).toHaveTextContent('Enviar tarefa da missão')
@@ -115,7 +116,7 @@ describe('SeeMissionModal', () => {
   })
 
   it('a mission with proof uploads first, shows the proof tail, then sends its path', async () => {
-    complete.mockResolvedValue({})
+    complete.mockResolvedValue(true)
     open(mission())
     expect(sendButton()).toHaveTextContent('Upload da tarefa')
     await holdProof()
@@ -126,7 +127,7 @@ describe('SeeMissionModal', () => {
   })
 
   it('a failed send keeps the sheet and the proof; a second press sends the same proof', async () => {
-    complete.mockResolvedValueOnce(null).mockResolvedValueOnce({})
+    complete.mockResolvedValueOnce(false).mockResolvedValueOnce(true)
     open(mission())
     await holdProof()
     await sendUntil(() => expect(complete).toHaveBeenCalledTimes(1))
@@ -150,10 +151,14 @@ describe('SeeMissionModal', () => {
 
   it.each([
     ['the member closes the picker', null, undefined],
-    ['the upload answers without a path', { uri: 'file:///d.pdf' }, { message: 'erro' }],
-  ])('nothing is held when %s', async (_, picked, answer) => {
+    [
+      'the upload is refused',
+      { uri: 'file:///d.pdf' },
+      new APIError('refused', { statusCode: 413, name: 'PayloadTooLarge', message: 'erro' }),
+    ],
+  ])('nothing is held when %s', async (_, picked, refusal) => {
     pick.mockResolvedValueOnce(picked)
-    if (answer) upload.mockResolvedValueOnce(answer)
+    if (refusal) upload.mockRejectedValueOnce(refusal)
     open(mission())
     fireEvent.press(sendButton())
     await waitFor(() => expect(pick).toHaveBeenCalled())

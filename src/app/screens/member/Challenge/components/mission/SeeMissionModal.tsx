@@ -35,7 +35,7 @@ async function uploadProof(): Promise<string | null> {
       name: picked.name ?? '',
       type: picked.type ?? '',
     })
-    return typeof answer.path === 'string' && answer.path ? answer.path : null
+    return answer.path
   } catch {
     return null
   }

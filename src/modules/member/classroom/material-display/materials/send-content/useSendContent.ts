@@ -76,11 +76,6 @@ export function useSendContent(lessonId: number | undefined) {
         name,
         type: file.type || 'application/octet-stream',
       })
-      // An upload that stored nothing sends no attempt: the instructor would get no file.
-      if (typeof uploaded.path !== 'string' || !uploaded.path) {
-        sendMessage(NOT_SENT)
-        return
-      }
       const attempt = await fetchAttemptLesson(lessonId, assessment?.id, [
         { name, path: uploaded.path },
       ])
