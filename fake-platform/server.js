@@ -7,6 +7,7 @@ const path = require('node:path')
 const { createContext, Reply } = require('./core/context')
 const { createRouter } = require('./core/router')
 const { getRun, resetRun } = require('./core/runs')
+const { isSecretPrefix } = require('./core/secrets')
 
 const ROOT = path.join(__dirname, '..')
 const router = createRouter()
@@ -132,6 +133,13 @@ async function control(req, res, url, rawBody) {
     return send(res, 200, { ok: true })
   }
   if (action === 'log') return send(res, 200, run.log)
+  if (action === 'secret-prefix') {
+    if (!isSecretPrefix(body.prefix))
+      return controlError(res, 'a prefix is 1 to 40 letters, digits, "-" or "_"')
+    run.secretPrefix = body.prefix
+    return send(res, 200, { ok: true })
+  }
+  if (action === 'issued') return send(res, 200, run.issued)
   if (action === 'state') return send(res, 200, run.state)
   if (action === 'patch-state') {
     // body: { collection, match: {field: value}, set: {...} } or { collection, push: record }

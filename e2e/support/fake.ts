@@ -23,6 +23,11 @@ export type LoggedRequest = {
   status?: number
 }
 
+export type IssuedSecret = {
+  kind: 'access token' | 'refresh token' | 'upload ticket'
+  value: string
+}
+
 /** The control side of the fake services, bound to one test's own run. */
 export class FakePlatform {
   constructor(readonly run: string) {}
@@ -57,6 +62,16 @@ export class FakePlatform {
         (!filter?.path ||
           (typeof filter.path === 'string' ? e.path === filter.path : filter.path.test(e.path))),
     )
+  }
+
+  /** Makes the random secrets this run hands out from now on begin with `prefix`. */
+  prefixSecrets(prefix: string) {
+    return this.call('secret-prefix', { prefix })
+  }
+
+  /** Every token and ticket this run has handed out, in order. */
+  issued(): Promise<IssuedSecret[]> {
+    return this.call('issued') as Promise<IssuedSecret[]>
   }
 
   state<T = Record<string, unknown>>(): Promise<T> {

@@ -19,7 +19,7 @@ function buildSeed() {
 const runs = new Map()
 
 function freshRun() {
-  return { state: buildSeed(), overrides: [], log: [], counter: 1 }
+  return { state: buildSeed(), overrides: [], log: [], counter: 1, issued: [], secretPrefix: '' }
 }
 
 function getRun(id) {

@@ -3,6 +3,7 @@ const crypto = require('node:crypto')
 
 const { Reply, unauthorized } = require('../core/context')
 const jwt = require('../core/jwt')
+const { issueSecret, noteIssued } = require('../core/secrets')
 
 const digits = (text) => String(text || '').replace(/\D/g, '')
 
@@ -25,8 +26,9 @@ function findByUsername(state, username) {
   )
 }
 
-function accessToken(member, platformKey) {
-  return jwt.sign({ user: { id: member.id, uuid: member.uuid }, platformKey })
+function accessToken(ctx, member, platformKey) {
+  const token = jwt.sign({ user: { id: member.id, uuid: member.uuid }, platformKey })
+  return noteIssued(ctx.run, 'access token', token)
 }
 
 module.exports = (router) => {
@@ -43,10 +45,10 @@ module.exports = (router) => {
     }
     const currentLoginId = crypto.randomUUID()
     member.currentLogins[platform.key] = currentLoginId
-    const refreshToken = crypto.randomBytes(24).toString('hex')
+    const refreshToken = issueSecret(ctx.run, 'refresh token', 24)
     ctx.state.refreshTokens[refreshToken] = { memberId: member.id, platformKey: platform.key }
     return new Reply(201, {
-      accessToken: accessToken(member, platform.key),
+      accessToken: accessToken(ctx, member, platform.key),
       refreshToken,
       currentLoginId,
     })
@@ -57,7 +59,7 @@ module.exports = (router) => {
     const grant = ctx.state.refreshTokens[(ctx.body || {}).refreshToken]
     if (!grant || grant.platformKey !== platform.key) throw unauthorized()
     const member = ctx.state.members.find((m) => m.id === grant.memberId)
-    return new Reply(201, { accessToken: accessToken(member, platform.key) })
+    return new Reply(201, { accessToken: accessToken(ctx, member, platform.key) })
   })
 
   router.get('/prof/member-current-login', (ctx) => {

@@ -1,9 +1,9 @@
 // Media service: community video registration, its tus upload endpoint and the uploaded mark.
 // The tus endpoint stands apart from the platform's services: it trusts only the ticket header
 // given at registration, as an upload host of its own would.
-const crypto = require('node:crypto')
 
 const { Reply } = require('../core/context')
+const { issueSecret } = require('../core/secrets')
 
 const fail = (status, name, message) => new Reply(status, { statusCode: status, name, message })
 const TICKET = 'X-Upload-Ticket'
@@ -36,7 +36,7 @@ module.exports = (router) => {
       throw fail(400, 'BadRequest', 'size.bytes must be a positive whole number')
     }
     const id = `vid-${ctx.nextId()}`
-    const ticket = crypto.randomBytes(12).toString('hex')
+    const ticket = issueSecret(ctx.run, 'upload ticket', 12)
     uploadsOf(ctx.state).push({
       id,
       memberId: member.id,

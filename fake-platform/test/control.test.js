@@ -116,6 +116,8 @@ describe('reset, log and state', () => {
     ['a body that is not JSON', 'override', '{nope'],
     ['an override without a path', 'override', { status: 500 }],
     ['a patch of no collection', 'patch-state', { collection: 'nada', push: {} }],
+    ['a secret prefix with a space', 'secret-prefix', { prefix: 'canary one' }],
+    ['a secret prefix that is no text', 'secret-prefix', { prefix: 7 }],
   ]) {
     it(`refuses ${name} with 400`, async () => {
       const { status, body } = await control(action, sent)
@@ -124,4 +126,53 @@ describe('reset, log and state', () => {
       assert.equal((await config()).status, 200)
     })
   }
+})
+
+describe('secrets handed out', () => {
+  const post = (path, body, token) =>
+    fetch(`${fake.base}${path}`, {
+      method: 'POST',
+      headers: {
+        api_key: 'pk-demo',
+        'x-fake-run': runId,
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    }).then((response) => response.json())
+
+  /** A sign-in, a refresh and a video registration: every kind of secret the fake hands out. */
+  async function issueAll() {
+    const login = await post('/prof/login', { username: 'ana@zavo.test', password: 'senha123' })
+    const refreshed = await post('/prof/refresh', { refreshToken: login.refreshToken })
+    const video = await post('/media/videos', { title: 'v', size: { bytes: 4 } }, login.accessToken)
+    return { login, refreshed, ticket: video.upload.headers[0].value }
+  }
+
+  for (const [name, prefix, pattern] of [
+    ['keep their plain form without a prefix', undefined, /^[0-9a-f]+$/],
+    ['begin with the prefix of the run', 'canary-7Q_', /^canary-7Q_[0-9a-f]+$/],
+  ]) {
+    it(`are noted in the run and ${name}`, async () => {
+      if (prefix) assert.equal((await control('secret-prefix', { prefix })).status, 200)
+      const { login, refreshed, ticket } = await issueAll()
+      assert.match(login.refreshToken, pattern)
+      assert.match(ticket, pattern)
+      assert.equal(login.accessToken.split('.').length, 3)
+      assert.deepEqual((await control('issued')).body, [
+        { kind: 'refresh token', value: login.refreshToken },
+        { kind: 'access token', value: login.accessToken },
+        { kind: 'access token', value: refreshed.accessToken },
+        { kind: 'upload ticket', value: ticket },
+      ])
+    })
+  }
+
+  it('are forgotten, prefix and all, by a reset', async () => {
+    await control('secret-prefix', { prefix: 'canary' })
+    await issueAll()
+    await control('reset', {})
+    assert.deepEqual((await control('issued')).body, [])
+    assert.match((await issueAll()).login.refreshToken, /^[0-9a-f]+$/)
+  })
 })
