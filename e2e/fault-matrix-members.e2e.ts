@@ -117,13 +117,22 @@ const postComposer: Flow = {
 const challengeScreen = (page: Page) => page.getByTestId('challenge')
 const CHALLENGE = '/gamification/challenges/ch-maratona'
 
-async function openChallengeFromBell(page: Page) {
-  await backHome(page)
-  await inHome(page).getByTestId('header.bell').click()
-  await page
+const approvedTask = (page: Page) =>
+  page
     .getByTestId('notifications')
     .getByText('Sua tarefa Diário de estudos do desafio Maratona foi aprovada!')
-    .click()
+
+async function openNotifications(page: Page) {
+  await backHome(page)
+  await inHome(page).getByTestId('header.bell').click()
+  await expect(approvedTask(page)).toBeVisible()
+}
+
+// The notifications are opened before the fault, so that a cut network meets the challenge's
+// own requests; after offline mode the app is back home and opens them again.
+async function openChallengeFromBell(page: Page) {
+  if (!(await approvedTask(page).isVisible())) await openNotifications(page)
+  await approvedTask(page).click()
 }
 
 const challenge: Flow = {
@@ -132,7 +141,10 @@ const challenge: Flow = {
     { method: 'GET', path: CHALLENGE },
     { method: 'GET', path: `${CHALLENGE}/tasks` },
   ],
-  open: startSignedIn,
+  open: async (ctx) => {
+    await startSignedIn(ctx)
+    await openNotifications(ctx.page)
+  },
   go: ({ page }) => openChallengeFromBell(page),
   wayOn: ({ page }) => page.getByTestId('challenge.failure.retry'),
   content: ({ page }) => challengeScreen(page).getByTestId('challenge.mission.task-diario'),
