@@ -19,7 +19,8 @@
  * for a request that never answers and for the cut, the app's clock then jumps past the client's
  * time limit plus one second (the request is given up on, the connection probe has run, in no
  * real time); the other faults answer at once, so the checks run on real time. Then:
- *   - the page has thrown nothing,
+ *   - the page has thrown nothing (what the icon library from the CDN throws in the icon frames
+ *     when the network goes while it loads is theirs, not the app's),
  *   - no skeleton, spinner, loading indicator or splash shows (`STILL_LOADING`),
  *   - the flow's way on (`wayOn`: a retry or a way back) or its content shows; under the
  *     network cut the app's offline alert, offline mode or the header's way back also counts,
@@ -180,9 +181,20 @@ async function expectSettled(page: Page, wayOn: Locator, errors: string[]) {
   expect(errors).toEqual([])
 }
 
+// Icon pages run the icon library from the members area's CDN in their own frames (their own
+// web views on a phone); what it throws when the network goes mid-load is not the app's.
+const CDN_FRAME = new RegExp(`^\\s+at .*${FAKE_URL.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/cdn/`)
+
+function thrownByCdnOnly(error: Error) {
+  const frames = (error.stack ?? '').split('\n').filter((line) => /^\s+at /.test(line))
+  return frames.length > 0 && frames.every((line) => CDN_FRAME.test(line))
+}
+
 function collectPageErrors(page: Page) {
   const errors: string[] = []
-  page.on('pageerror', (error) => errors.push(error.message))
+  page.on('pageerror', (error) => {
+    if (!thrownByCdnOnly(error)) errors.push(error.message)
+  })
   return errors
 }
 
