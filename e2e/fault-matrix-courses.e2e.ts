@@ -151,4 +151,52 @@ const lessons: Flow[] = [
   },
 ]
 
-faultMatrix([storefront, coursePage, ...lessons])
+const HOSTED_LESSON = 2015
+
+async function openCopySheet(page: Page) {
+  await expect(page.getByTestId('lesson.tabs')).toBeVisible()
+  await page.getByTestId('lesson.details.options').click()
+  await expect(page.getByTestId('interactions')).toBeVisible()
+}
+
+const copyRow = (page: Page) => page.getByTestId('interactions.copy.label')
+
+/** The offline copy of a hosted lesson, from the sheet's "Baixar" to its stored file. */
+const download: Flow = {
+  name: 'download of a lesson',
+  requests: [
+    { method: 'GET', path: '/bunny/api/videolibrary/424242' },
+    { method: 'GET', path: '/bunny/api/storagezone/9101' },
+    { method: 'GET', path: '/bunny/storage/*' },
+    { method: 'GET', path: '/bunny/delivery/*' },
+    { method: 'POST', path: '/media/download' },
+  ],
+  open: async ({ page, fake }) => {
+    await keepOnMachine(page.context())
+    await page.addInitScript((link) => {
+      ;(window as { __launchLink?: string }).__launchLink = link
+    }, `/aulas/fundamentos-de-programacao?classId=${HOSTED_LESSON}`)
+    await seedSession(page, fake, await login(fake))
+    await startApp(page)
+    await openCopySheet(page)
+  },
+  // After the network's return the app starts over from its first tab: the lesson is opened again.
+  go: async ({ page }) => {
+    if (!(await page.getByTestId('interactions').isVisible())) {
+      await startApp(page)
+      await openCopySheet(page)
+    }
+    await expect(copyRow(page)).toHaveText('Baixar')
+    await copyRow(page).click()
+  },
+  // A failed copy says so, and the row offers it again.
+  wayOn: ({ page }) =>
+    page.getByTestId('toast.title').filter({ hasText: 'Erro interno do servidor' }),
+  recover: async ({ page }) => {
+    await expect(copyRow(page)).toHaveText('Baixar')
+    await copyRow(page).click()
+  },
+  content: ({ page }) => copyRow(page).filter({ hasText: 'Excluir aula baixada' }),
+}
+
+faultMatrix([storefront, coursePage, ...lessons, download])

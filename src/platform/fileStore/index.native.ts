@@ -22,10 +22,11 @@ export const fileStore: FileStore = {
   async remove(path) {
     new File(uriOf(path)).delete()
   },
-  async download(address, path, onProgress) {
+  async download(address, path, onProgress, signal) {
     const task = createDownloadResumable(address, uriOf(path), {}, (data) =>
       onProgress({ written: data.totalBytesWritten, total: data.totalBytesExpectedToWrite }),
     )
+    signal?.addEventListener('abort', () => void task.cancelAsync(), { once: true })
     const result = await task.downloadAsync()
     if (!result) throw new Error('The transfer stopped before its end')
     return result.status

@@ -49,8 +49,8 @@ export const fileStore: FileStore = {
   async remove(path) {
     if (!(await (await openCache()).delete(keyOf(path)))) throw new Error('No such file')
   },
-  async download(address, path, onProgress) {
-    const response = await fetch(address)
+  async download(address, path, onProgress, signal) {
+    const response = await fetch(address, { signal })
     if (response.status !== 200) return response.status
     const blob = await readWithProgress(response, onProgress)
     await (

@@ -11,6 +11,7 @@ async function saveAtOnce(
   _address: string,
   path: string,
   onProgress: (progress: TransferProgress) => void,
+  _signal?: AbortSignal,
 ) {
   onProgress({ written: 10, total: 10 })
   entries.add(path)

@@ -21,12 +21,14 @@ export type FileStore = {
   remove(path: string): Promise<void>
   /**
    * Transfers an address into a file, with no headers of the app, in the background where the
-   * system allows it. Answers the HTTP status of the transfer; rejects when it cannot finish.
+   * system allows it. Answers the HTTP status of the transfer; rejects when it cannot finish or
+   * once `signal` is aborted.
    */
   download(
     address: string,
     path: string,
     onProgress: (progress: TransferProgress) => void,
+    signal?: AbortSignal,
   ): Promise<number>
   /** An address for a stored file; rejects when there is none. */
   open(path: string): Promise<StoredFileAddress>

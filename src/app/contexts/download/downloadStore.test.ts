@@ -219,6 +219,40 @@ describe('a download', () => {
     expect(ends).toHaveLength(2)
   })
 
+  it('gives up a transfer that has sent nothing for the time limit, not one that goes on', async () => {
+    jest.useFakeTimers()
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+    const signals: AbortSignal[] = []
+    const { store, progress } = storeWithHeldTransfers()
+    const held = jest.mocked(mockFileStore.download).getMockImplementation()
+    jest.mocked(mockFileStore.download).mockImplementation((address, path, onProgress, signal) => {
+      if (signal) signals.push(signal)
+      return held?.(address, path, onProgress, signal) ?? Promise.resolve(200)
+    })
+    await store.download(video, KEY, lesson(2015), 1)
+    await store.download(video, KEY, lesson(2016), 1)
+    const [stalled, flowing] = signals
+    for (let i = 1; i <= 4; i++) {
+      progress[1](i, 100)
+      jest.advanceTimersByTime(settings.requestTimeLimitMs / 2)
+    }
+    expect(stalled.aborted).toBe(true)
+    expect(flowing.aborted).toBe(false)
+    jest.advanceTimersByTime(settings.requestTimeLimitMs)
+    expect(flowing.aborted).toBe(true)
+  })
+
+  it('a new try of a failed lesson starts again from 0', async () => {
+    const { store, ends, progress } = storeWithHeldTransfers()
+    await store.download(video, KEY, lesson(2015), 1)
+    progress[0](60, 100)
+    ends[0](500)
+    await settled()
+    expect(store.getIsLessonDownloading(2015)).toMatchObject({ status: 'error', progress: 60 })
+    await store.download(video, KEY, lesson(2015), 1)
+    expect(store.getIsLessonDownloading(2015)).toMatchObject({ status: 'downloading', progress: 0 })
+  })
+
   it.each([
     ['a platform key that is no plain token', '../pk', 2015],
     ['a lesson id that is no whole number', KEY, 20.5],
@@ -239,11 +273,11 @@ describe('a download', () => {
           .mockResolvedValueOnce(answer(200, { StorageZoneId: 7 }))
           .mockResolvedValueOnce(answer(401, { message: 'no' })),
     ],
-  ])('ends in an error when %s, leaving "starting" to be asked again', async (_, arrange) => {
+  ])('ends in an error when %s, marking the record to be asked again', async (_, arrange) => {
     arrange()
     const { store, ends } = storeWithHeldTransfers()
     await expect(store.download(video, KEY, lesson(2015), 1)).rejects.toThrow()
-    expect(store.getIsLessonDownloading(2015)).toMatchObject({ status: 'starting', progress: 0 })
+    expect(store.getIsLessonDownloading(2015)).toMatchObject({ status: 'error', progress: 0 })
     expect(mockFileStore.paths()).toEqual([])
     answerCdn()
     await store.download(video, KEY, lesson(2015), 1)

@@ -1,5 +1,7 @@
 import { fetchDeleteDownload } from '@/app/services/fetchDeleteDownload'
 import { fetchRegisterDownload } from '@/app/services/fetchRegisterDownload'
+import { settings } from '@/app/services/settings'
+import { timedOut } from '@/app/services/timeLimit'
 import {
   DownloadSituations,
   type DownloadedLesson,
@@ -56,6 +58,21 @@ const registrationOf = (lessonId: number, expiresAt: Date) => ({
 })
 
 /**
+ * Aborts a transfer once no byte has come for the client's time limit: a long video may take
+ * any time, a stalled one must end so that it can be asked for again.
+ */
+function stallGuard() {
+  const controller = new AbortController()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const touch = () => {
+    clearTimeout(timer)
+    timer = setTimeout(() => controller.abort(timedOut()), settings.requestTimeLimitMs)
+  }
+  touch()
+  return { signal: controller.signal, touch, stop: () => clearTimeout(timer) }
+}
+
+/**
  * The offline copies: transfers in `downloads`, the index on the phone. Every change of the index
  * runs in one queue, so overlapping changes never lose one another; a lesson being fetched is
  * not fetched a second time alongside.
@@ -86,13 +103,21 @@ export function createDownloadStore(downloads: { current: DownloadProgress[] }) 
     signed: { address: string; secret: string },
   ) {
     const lessonId = lesson.id as number
+    const stall = stallGuard()
     try {
-      const status = await fileStore.download(signed.address, `${folder}${VIDEO_FILE}`, (p) =>
-        update(lessonId, {
-          status: 'downloading',
-          progress: Math.min(BEFORE_INDEXED, percentWritten(p.written, p.total)),
-        }),
+      const status = await fileStore.download(
+        signed.address,
+        `${folder}${VIDEO_FILE}`,
+        (p) => {
+          stall.touch()
+          update(lessonId, {
+            status: 'downloading',
+            progress: Math.min(BEFORE_INDEXED, percentWritten(p.written, p.total)),
+          })
+        },
+        stall.signal,
       )
+      stall.stop()
       if (status !== 200) {
         update(lessonId, { status: 'error' })
         return
@@ -102,6 +127,7 @@ export function createDownloadStore(downloads: { current: DownloadProgress[] }) 
       console.error('Download error:', describeWithoutSecret(error, signed.secret))
       update(lessonId, { status: 'error' })
     } finally {
+      stall.stop()
       inFlight.delete(lessonId)
     }
   }
@@ -120,7 +146,7 @@ export function createDownloadStore(downloads: { current: DownloadProgress[] }) 
     inFlight.add(id)
     let isTransferring = false
     try {
-      update(id, { status: 'starting' })
+      update(id, { status: 'starting', progress: 0 })
       if (!(await mayWriteCopy(() => update(id, { status: 'error' })))) return
       const signed = await findCdnVideoAddress(libraryId, bunnyVideoIdOf(video))
       const folder = await makeSavedLessonFolder(platformKey, id)
@@ -133,6 +159,10 @@ export function createDownloadStore(downloads: { current: DownloadProgress[] }) 
       }
       isTransferring = true
       void transfer(lesson, video, folder, signed)
+    } catch (error) {
+      // Marked, the row offers the download again instead of a progress that never moves.
+      update(id, { status: 'error' })
+      throw error
     } finally {
       if (!isTransferring) inFlight.delete(id)
     }

@@ -127,6 +127,50 @@ describe('the offline copy row', () => {
     expect(toasts('Download finalizado')).toHaveLength(1)
   })
 
+  const record = (status: DownloadProgress['status'], progress = 0): DownloadProgress => ({
+    id: 1,
+    classId: 2015,
+    progress,
+    status,
+  })
+  it.each([
+    [
+      'the look-ups fail',
+      () =>
+        mockStore.download.mockImplementationOnce(async () => {
+          mockStore.record = record('error')
+          throw new TypeError('offline')
+        }),
+      [] as DownloadProgress[],
+      1,
+    ],
+    [
+      'the transfer breaks off',
+      () => undefined,
+      [record('downloading', 30), record('error', 30)],
+      1,
+    ],
+    [
+      'the storage permission is refused',
+      () => undefined,
+      [record('starting'), record('error')],
+      0,
+    ],
+  ])('when %s, the row offers the download again', async (_, arrange, records, told) => {
+    arrange()
+    await openSheet()
+    await act(async () => fireEvent.press(screen.getByTestId('interactions.copy')))
+    for (const next of records) {
+      mockStore.record = next
+      await tick()
+    }
+    await tick()
+    expect(copyLabel()).toHaveTextContent('Baixar')
+    expect(toasts('Erro interno do servidor')).toHaveLength(told)
+    await act(async () => fireEvent.press(screen.getByTestId('interactions.copy')))
+    expect(mockStore.download).toHaveBeenCalledTimes(2)
+  })
+
   it('a hosted lesson without its CDN id does not start a download', async () => {
     await openSheet({ bunnyVideoId: undefined })
     fireEvent.press(screen.getByTestId('interactions.copy'))

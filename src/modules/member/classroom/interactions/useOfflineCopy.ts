@@ -31,15 +31,21 @@ export function useOfflineCopy(closeSheet: () => void) {
   const [downloadProgress, setDownloadProgress] = useState<DownloadProgress | undefined>()
   const lessonId = lesson?.id
 
+  const tellFailure = () =>
+    sendMessage({ title: i18n['Erro interno do servidor'] ?? '', alertType: 'error' })
+
   // Each tick takes the store's record; a finished transfer is handed out at 100 only once.
-  const tick = useEffectEvent(() => {
+  // A transfer that broke off is told (a refused permission never got to "downloading").
+  const takeRecord = () => {
     const next = getIsLessonDownloading(Number(lessonId))
+    if (downloadProgress?.status === 'downloading' && next?.status === 'error') tellFailure()
     setDownloadProgress(next)
     if (next?.progress === 100 && !isDownloaded) {
       setIsDownloaded(true)
       sendMessage({ title: i18n['Download finalizado'] ?? '', alertType: 'success' })
     }
-  })
+  }
+  const tick = useEffectEvent(takeRecord)
   useEffect(() => {
     const timer = setInterval(() => tick(), POLL_MS)
     return () => clearInterval(timer)
@@ -67,8 +73,11 @@ export function useOfflineCopy(closeSheet: () => void) {
   const onDownload = () => {
     const isHosted = lesson?.type === Lessons.TAMBLORIX_HOSTING
     if (!lesson || !bunnyVideoId || !isHosted || downloadProgress?.status === 'downloading') return
-    // What went wrong stays with the store's record, which the poll shows.
-    download(bunnyVideoId, video, key, lesson).catch(() => undefined)
+    // The row follows at once rather than at the next tick.
+    download(bunnyVideoId, video, key, lesson).then(takeRecord, () => {
+      takeRecord()
+      tellFailure()
+    })
   }
 
   const onRenew = async () => {
@@ -100,7 +109,7 @@ export function useOfflineCopy(closeSheet: () => void) {
   let look: OfflineCopyLook = 'download'
   if (isDownloadExpired) look = 'renew'
   else if (isDownloaded || offline) look = 'remove'
-  else if (downloadProgress) look = 'progress'
+  else if (downloadProgress && downloadProgress.status !== 'error') look = 'progress'
   const onPress = { renew: onRenew, remove: onDelete, progress: onDownload, download: onDownload }
   const isShown = offline || lesson?.type === Lessons.TAMBLORIX_HOSTING
   return { isShown, look, progress: downloadProgress?.progress ?? 0, onPress: onPress[look] }
