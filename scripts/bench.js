@@ -362,7 +362,11 @@ async function seedSignIn(page) {
   )
 }
 
-const OPENINGS = 25
+// BENCH_OPENINGS opens each screen more often, to see where the heap levels off.
+const OPENINGS = Number(process.env.BENCH_OPENINGS || 25)
+// BENCH_JS_FLAGS runs the JIT round with V8 flags of its own (say "--no-maglev"), to see which
+// tier grows; the round without the JIT stays as it is.
+const JS_FLAGS = process.env.BENCH_JS_FLAGS || ''
 const testId = (...ids) => ids.map((id) => `[data-testid="${id}"]`).join(' ')
 
 /**
@@ -385,6 +389,15 @@ function protocolDriver(cdp) {
     }
     return undefined
   }
+  // The same box on two looks in a row: a tap on something still sliding in (the side menu) would
+  // land beside it.
+  async function still(selector) {
+    const first = await shown(selector)
+    if (!first) return undefined
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    const second = await shown(selector)
+    return second && second.content.join() === first.content.join() ? second : undefined
+  }
   async function waitFor(selector, look = shown) {
     const deadline = Date.now() + 60_000
     for (;;) {
@@ -403,7 +416,7 @@ function protocolDriver(cdp) {
     waitFor,
     attached: (selector) => waitFor(selector, present),
     async tap(selector) {
-      const [x1, y1, , , x3, y3] = (await waitFor(selector)).content
+      const [x1, y1, , , x3, y3] = (await waitFor(selector, still)).content
       const at = { x: (x1 + x3) / 2, y: (y1 + y3) / 2 }
       await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', ...at })
       for (const type of ['mousePressed', 'mouseReleased'])
@@ -500,19 +513,19 @@ async function snapshotSizes(cdp) {
   return sizes
 }
 
-// The last ten openings: from the 15th to the 25th.
+// The last ten openings: from the 15th to the 25th (of 25).
 const LAST_TEN = [OPENINGS - 11, OPENINGS - 1]
 
 /**
- * JS heap after a forced GC after each of 25 openings of a screen. What the app keeps levels
- * off within the first openings; the same round also runs with the JIT off, which leaves the
- * objects the app holds without the compiled code.
+ * JS heap after a forced GC after each of 25 openings of a screen (BENCH_OPENINGS changes the
+ * count). What the app keeps levels off within the first openings; the same round also runs with
+ * the JIT off, which leaves the objects the app holds without the compiled code.
  */
 async function openings(executablePath, screen, jit) {
   const { chromium } = require('playwright-core')
   const browser = await chromium.launch({
     executablePath,
-    args: jit ? [] : ['--js-flags=--jitless'],
+    args: jit ? (JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : []) : ['--js-flags=--jitless'],
   })
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
@@ -550,8 +563,19 @@ function printOpenings(screen, name, { heaps }) {
   )
 }
 
+// Past 25 openings: the heap's growth an opening over each stretch of 25.
+const STRETCHES = Array.from({ length: Math.floor(OPENINGS / 25) }, (_, i) => [
+  i * 25 || 10,
+  (i + 1) * 25,
+])
+
+function printStretches(screen, name, { heaps }) {
+  const each = ([from, to]) => kib((heaps[to - 1] - heaps[from - 1]) / (to - from))
+  console.log(`| ${screen} | ${name} | ${STRETCHES.map(each).join(' | ')} |`)
+}
+
 // Of the last ten's growth: how much is compiled code and how much JS objects, from heap
-// snapshots after the 15th and the 25th opening.
+// snapshots after the 15th and the 25th opening (of 25).
 function printSnapshots(screen, name, { heaps, snapshots: [from, to] }) {
   const base = heaps[LAST_TEN[0]]
   console.log(
@@ -566,15 +590,29 @@ async function heapOverOpenings(executablePath, names) {
   try {
     const rows = []
     for (const screen of screens) {
-      rows.push([screen.name, 'as shipped', await openings(executablePath, screen, true)])
+      const jitRound = JS_FLAGS ? `JIT with ${JS_FLAGS}` : 'as shipped'
+      rows.push([screen.name, jitRound, await openings(executablePath, screen, true)])
       const objectsOnly = await openings(executablePath, screen, false)
       rows.push([screen.name, 'JIT off (objects only)', objectsOnly])
     }
     console.log(`\nJS heap after a forced GC over ${OPENINGS} openings of each screen:`)
-    console.log('| screen | browser | after 1 | after 10 | after 25 | 1 -> 10 | last ten |')
+    console.log(
+      `| screen | browser | after 1 | after 10 | after ${OPENINGS} | 1 -> 10 | last ten |`,
+    )
     console.log('| --- | --- | --- | --- | --- | --- | --- |')
     for (const row of rows) printOpenings(...row)
-    console.log('\nOf the last ten openings, heap snapshots after the 15th and the 25th:')
+    if (STRETCHES.length > 1) {
+      console.log('\nGrowth an opening, after a forced GC each time:')
+      console.log(
+        `| screen | browser | ${STRETCHES.map(([from, to]) => `${from} -> ${to}`).join(' | ')} |`,
+      )
+      console.log(`| --- | --- | ${STRETCHES.map(() => '---').join(' | ')} |`)
+      for (const row of rows) printStretches(...row)
+    }
+    const [from, to] = LAST_TEN.map((i) => i + 1)
+    console.log(
+      `\nOf the last ten openings, heap snapshots after opening ${from} and opening ${to}:`,
+    )
     console.log('| screen | browser | compiled code | JS objects |')
     console.log('| --- | --- | --- | --- |')
     for (const row of rows) printSnapshots(...row)
