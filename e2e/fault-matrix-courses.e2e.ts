@@ -199,4 +199,94 @@ const download: Flow = {
   content: ({ page }) => copyRow(page).filter({ hasText: 'Excluir aula baixada' }),
 }
 
-faultMatrix([storefront, coursePage, ...lessons, download])
+const FIRST_PROGRAM_VIDEO = '5a1f9c3e-2b4d-4e8f-a6c1-3d7b9e0f2a48'
+const AI_RESOURCES = `/media/videos/${FIRST_PROGRAM_VIDEO}/resources`
+
+/**
+ * Opens the hosted lesson and, once its AI resources have been answered, the AI picker. A failed
+ * answer hides the AI entry until the app starts again, so starting it again is the way on.
+ */
+async function openAiPicker({ page, fake }: FlowContext) {
+  await startApp(page)
+  await expect(page.getByTestId('lesson.details')).toBeVisible()
+  const answered = async () =>
+    (await fake.log({ method: 'GET', path: AI_RESOURCES })).some((e) => e.status !== undefined)
+  await expect
+    .poll(answered, { timeout: 5000 })
+    .toBe(true)
+    .catch(() => undefined)
+  const pill = page.getByTestId('lesson.ai.pill')
+  if (await pill.isVisible()) await pill.click()
+}
+
+/** The AI aids of a hosted lesson: its resources and its quiz, offered in the AI picker. */
+const aiAids: Flow = {
+  name: 'lesson: AI aids',
+  requests: [
+    { method: 'GET', path: AI_RESOURCES },
+    { method: 'GET', path: `${AI_RESOURCES}/quizzes` },
+  ],
+  open: async ({ page, fake }) => {
+    await keepOnMachine(page.context())
+    await page.addInitScript((link) => {
+      ;(window as { __launchLink?: string }).__launchLink = link
+    }, `/aulas/fundamentos-de-programacao?classId=${HOSTED_LESSON}`)
+    await seedSession(page, fake, await login(fake))
+  },
+  go: openAiPicker,
+  // The lesson goes on without its AI aids.
+  wayOn: ({ page }) => page.getByTestId('lesson.details'),
+  recover: openAiPicker,
+  content: ({ page }) => page.getByTestId('lesson.ai.tool.quiz'),
+}
+
+/** From wherever the app is, on or offline, to the stored copy of the hosted lesson. */
+async function playStoredCopy(page: Page) {
+  await startApp(page)
+  const offline = page.getByTestId('tab.1').filter({ hasText: 'Modo offline' })
+  const avatar = page.getByTestId('home').getByTestId('header.avatar')
+  await expect(offline.or(avatar)).toBeVisible()
+  const isOffline = await offline.isVisible()
+  if (!isOffline) {
+    await avatar.click()
+    await page.getByTestId('profile.row.Downloads').click()
+  }
+  // Offline the storefront lists the downloaded courses; online the profile's downloads do.
+  await page
+    .getByTestId('downloads.course.201')
+    .or(page.getByTestId('showcase.course.201'))
+    .filter({ visible: true })
+    .first()
+    .click()
+  await page.getByTestId(`downloads.lesson.${HOSTED_LESSON}`).click()
+  // Offline it plays from the phone; online the lesson opens as any other.
+  if (isOffline) {
+    await expect(page.getByTestId('lesson.player.native')).toHaveAttribute('src', /^blob:/)
+  }
+}
+
+/** A copy downloaded earlier plays from the phone, with the network cut and once it is back. */
+const offlineMode: Flow = {
+  name: 'offline mode: a downloaded lesson',
+  requests: [],
+  open: async (ctx) => {
+    const { page } = ctx
+    // Only the first start opens the lesson to download it.
+    await page.addInitScript((link) => {
+      if (window !== window.top || sessionStorage.getItem('__launched')) return
+      ;(window as { __launchLink?: string }).__launchLink = link
+    }, `/aulas/fundamentos-de-programacao?classId=${HOSTED_LESSON}`)
+    await keepOnMachine(page.context())
+    await seedSession(page, ctx.fake, await login(ctx.fake))
+    await startApp(page)
+    await openCopySheet(page)
+    await copyRow(page).click()
+    await expect(copyRow(page)).toHaveText('Excluir aula baixada', { timeout: 20_000 })
+    await page.evaluate(() => sessionStorage.setItem('__launched', '1'))
+  },
+  go: ({ page }) => playStoredCopy(page),
+  wayOn: ({ page }) => page.getByTestId('header.back'),
+  content: ({ page }) => page.getByTestId('lesson.player'),
+}
+
+faultMatrix([storefront, coursePage, ...lessons, download, aiAids, offlineMode])
