@@ -5,6 +5,7 @@ import type { HostingParams, UploadVideo, VideoUploadCommand } from '@/app/types
 import { connectivity } from '@/platform/connectivity'
 
 import { useApplication } from './ApplicationContext'
+import { useAuth } from './AuthContext'
 import { createStateContext } from './createStateContext'
 
 type HostingValue = {
@@ -46,6 +47,19 @@ export function HostingProvider({ children }: PropsWithChildren) {
   const [finished, setFinished] = useState(false)
   const minify = useCallback(() => setMinified(true), [])
   const expand = useCallback(() => setMinified(false), [])
+
+  // The upload is the member's: after a sign-out the next one must not find it in the composer.
+  const memberId = useAuth().user.id
+  const [uploadOwner, setUploadOwner] = useState(memberId)
+  if (uploadOwner !== memberId) {
+    setUploadOwner(memberId)
+    setVideo(null)
+    setVideoUuid('')
+    setProgress(0)
+    setMinified(false)
+    setIsUploading(false)
+    setFinished(false)
+  }
 
   // Asked whether or not a member is signed in: the platform key alone names the hosting.
   useEffect(() => {
