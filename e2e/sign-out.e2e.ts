@@ -197,6 +197,7 @@ test.describe('sign-out leaves nothing of the member behind', () => {
     await page.getByTestId('home').getByTestId('header.avatar').click()
     await page.getByTestId('profile').getByTestId('profile.sign-out').click()
     await expect(page.getByTestId('auth.screen')).toBeVisible()
+    expect(await storedEntries(page)).toEqual({ local: [], secure: [] })
     await fake.clearOverrides()
 
     await expect(await signInAsBruno(page)).toBeVisible()
