@@ -31,6 +31,7 @@ jest.mock('../services/fetchNextLevel', () => ({
 }))
 jest.mock('../services/getRanking', () => ({ getRanking: jest.fn() }))
 jest.mock('../services/FetchMemberTasksOfCurrentLevelService', () => ({
+  ...jest.requireActual('../services/FetchMemberTasksOfCurrentLevelService'),
   FetchMemberTasksOfCurrentLevelService: jest.fn(),
 }))
 

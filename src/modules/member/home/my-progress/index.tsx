@@ -12,7 +12,10 @@ import { Image } from '@/shared/components/image'
 
 import { Card, CardTitle } from '../card-frame'
 import type { NextLevel } from '../records'
-import { FetchMemberTasksOfCurrentLevelService } from '../services/FetchMemberTasksOfCurrentLevelService'
+import {
+  currentLevelTasksKey,
+  FetchMemberTasksOfCurrentLevelService,
+} from '../services/FetchMemberTasksOfCurrentLevelService'
 import { fetchFindMemberMetrics } from '@/shared/services/fetchFindMemberMetrics'
 import { fetchNextLevel, nextLevelKey } from '../services/fetchNextLevel'
 import { getRanking } from '../services/getRanking'
@@ -86,7 +89,7 @@ export function MyProgress() {
   )
   const { data: nextLevel } = useSWR(nextLevelKey(tenantUuid), () => fetchNextLevel(tenantUuid))
   const { data: ranking } = useSWR('/member/ranking', getRanking)
-  const { data: tasks } = useSWR({ key: `tasks-${tenantUuid}` }, () =>
+  const { data: tasks } = useSWR(currentLevelTasksKey(tenantUuid), () =>
     FetchMemberTasksOfCurrentLevelService({ tenantUuid }),
   )
   const { data: points } = useSWR('/member/points', () => fetchMemberPoints(tenantUuid))

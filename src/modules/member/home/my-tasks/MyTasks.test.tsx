@@ -33,6 +33,7 @@ jest.mock('../services/FetchAllMemberTasksService', () => ({
   FetchAllMemberTasksService: jest.fn(),
 }))
 jest.mock('../services/FetchMemberTasksOfCurrentLevelService', () => ({
+  ...jest.requireActual('../services/FetchMemberTasksOfCurrentLevelService'),
   FetchMemberTasksOfCurrentLevelService: jest.fn(),
 }))
 jest.mock('../services/VerifyIfHasTaskCategory', () => ({ VerifyIfHasTaskCategory: jest.fn() }))

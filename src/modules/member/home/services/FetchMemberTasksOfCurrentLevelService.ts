@@ -4,6 +4,9 @@ import { getHttpClient } from '@/app/services/httpClient'
 import { isRecordList } from '../isRecordList'
 import type { MemberTask } from '../records'
 
+/** The request-cache key of the current level's tasks; the progress and tasks cards share it. */
+export const currentLevelTasksKey = (tenantUuid: string) => ({ key: `tasks-${tenantUuid}` })
+
 /** GET /members/tasks, the tasks of the member's current level. Failure style: null for an error status, a body that is no list of records or any failure; never throws. */
 export async function FetchMemberTasksOfCurrentLevelService({
   tenantUuid,
