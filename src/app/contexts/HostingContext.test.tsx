@@ -96,7 +96,7 @@ describe('community video upload state', () => {
 })
 
 describe('the upload state', () => {
-  it.each([
+  it.each<[string, { id?: number }]>([
     ['the member signs out', {}],
     ['another member signs in', { id: 2 }],
   ])('is emptied when %s, and kept while the member stays', async (_, next) => {
@@ -114,9 +114,11 @@ describe('the upload state', () => {
     await act(async () => undefined)
     expect(result.current.video).not.toBeNull()
 
+    expect(result.current.uploadOwner()).toBe(1)
     mockAuth.user = next
     rerender({})
     await act(async () => undefined)
+    expect(result.current.uploadOwner()).toBe(next.id)
     expect(result.current).toMatchObject({
       video: null,
       videoUuid: '',

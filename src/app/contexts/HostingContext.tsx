@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react'
 
 import { fetchHostingParams } from '@/app/services/fetchHostingParams'
 import type { HostingParams, UploadVideo, VideoUploadCommand } from '@/app/types/hosting'
@@ -27,6 +27,8 @@ type HostingValue = {
   finished: boolean
   setFinished: (finished: boolean) => void
   destroy: () => void
+  /** The member the upload state belongs to now; an upload started for another is not theirs. */
+  uploadOwner: () => number | undefined
 }
 
 const [HostingContext, useHosting] = createStateContext<HostingValue>('Hosting')
@@ -60,6 +62,12 @@ export function HostingProvider({ children }: PropsWithChildren) {
     setIsUploading(false)
     setFinished(false)
   }
+  // Read by an upload that outlives its composer, so it lives outside the render.
+  const owner = useRef(memberId)
+  useEffect(() => {
+    owner.current = memberId
+  }, [memberId])
+  const currentOwner = useCallback(() => owner.current, [])
 
   // Asked whether or not a member is signed in: the platform key alone names the hosting.
   useEffect(() => {
@@ -93,6 +101,7 @@ export function HostingProvider({ children }: PropsWithChildren) {
       finished,
       setFinished,
       destroy,
+      uploadOwner: currentOwner,
     }),
     [
       bunnyLibraryId,
@@ -105,6 +114,7 @@ export function HostingProvider({ children }: PropsWithChildren) {
       expand,
       isUploading,
       finished,
+      currentOwner,
     ],
   )
   return <HostingContext.Provider value={value}>{children}</HostingContext.Provider>
