@@ -62,6 +62,15 @@ const coursePage: Flow = {
   content: ({ page }) => page.getByTestId('content.progress.percent'),
 }
 
+/** A stored sign-in, and the link the app is launched with. */
+async function seedLaunchedLesson({ page, fake }: FlowContext, link: string) {
+  await keepOnMachine(page.context())
+  await page.addInitScript((launch) => {
+    ;(window as { __launchLink?: string }).__launchLink = launch
+  }, link)
+  await seedSession(page, fake, await login(fake))
+}
+
 /** A lesson of the lesson laboratory, opened by the link that launched the app. */
 function lesson(
   name: string,
@@ -72,13 +81,7 @@ function lesson(
   return {
     name,
     requests,
-    open: async ({ page, fake }) => {
-      await keepOnMachine(page.context())
-      await page.addInitScript((link) => {
-        ;(window as { __launchLink?: string }).__launchLink = link
-      }, `/aulas/${LAB}?classId=${id}`)
-      await seedSession(page, fake, await login(fake))
-    },
+    open: (ctx) => seedLaunchedLesson(ctx, `/aulas/${LAB}?classId=${id}`),
     go: ({ page }) => startApp(page),
     wayOn: retry,
     content: ({ page }) => content(page),
@@ -152,6 +155,7 @@ const lessons: Flow[] = [
 ]
 
 const HOSTED_LESSON = 2015
+const FIRST_PROGRAM = `/aulas/fundamentos-de-programacao?classId=${HOSTED_LESSON}`
 
 async function openCopySheet(page: Page) {
   await expect(page.getByTestId('lesson.tabs')).toBeVisible()
@@ -171,14 +175,10 @@ const download: Flow = {
     { method: 'GET', path: '/bunny/delivery/*' },
     { method: 'POST', path: '/media/download' },
   ],
-  open: async ({ page, fake }) => {
-    await keepOnMachine(page.context())
-    await page.addInitScript((link) => {
-      ;(window as { __launchLink?: string }).__launchLink = link
-    }, `/aulas/fundamentos-de-programacao?classId=${HOSTED_LESSON}`)
-    await seedSession(page, fake, await login(fake))
-    await startApp(page)
-    await openCopySheet(page)
+  open: async (ctx) => {
+    await seedLaunchedLesson(ctx, FIRST_PROGRAM)
+    await startApp(ctx.page)
+    await openCopySheet(ctx.page)
   },
   // After the network's return the app starts over from its first tab: the lesson is opened again.
   go: async ({ page }) => {
@@ -226,13 +226,7 @@ const aiAids: Flow = {
     { method: 'GET', path: AI_RESOURCES },
     { method: 'GET', path: `${AI_RESOURCES}/quizzes` },
   ],
-  open: async ({ page, fake }) => {
-    await keepOnMachine(page.context())
-    await page.addInitScript((link) => {
-      ;(window as { __launchLink?: string }).__launchLink = link
-    }, `/aulas/fundamentos-de-programacao?classId=${HOSTED_LESSON}`)
-    await seedSession(page, fake, await login(fake))
-  },
+  open: (ctx) => seedLaunchedLesson(ctx, FIRST_PROGRAM),
   go: openAiPicker,
   // The lesson goes on without its AI aids.
   wayOn: ({ page }) => page.getByTestId('lesson.details'),
@@ -275,7 +269,7 @@ const offlineMode: Flow = {
     await page.addInitScript((link) => {
       if (window !== window.top || sessionStorage.getItem('__launched')) return
       ;(window as { __launchLink?: string }).__launchLink = link
-    }, `/aulas/fundamentos-de-programacao?classId=${HOSTED_LESSON}`)
+    }, FIRST_PROGRAM)
     await keepOnMachine(page.context())
     await seedSession(page, ctx.fake, await login(ctx.fake))
     await startApp(page)

@@ -52,6 +52,16 @@ async function openProfile(page: Page, fake: FakePlatform, session: Login) {
   return profile
 }
 
+/** The community's composer, from the "Mais" drawer. */
+async function openComposer(page: Page) {
+  await page.getByTestId('tab.more').click()
+  await page.getByTestId('drawer').getByTestId('drawer.item.104').click()
+  await page.getByTestId('header.plus').click()
+  const composer = page.getByTestId('post-modal')
+  await expect(composer).toBeVisible()
+  return composer
+}
+
 type Road = (page: Page, fake: FakePlatform, session: Login) => Promise<void>
 
 // Every road out of a session: each ends on the signed-out screens.
@@ -164,6 +174,38 @@ test.describe('sign-out leaves nothing of the member behind', () => {
       await expectOnlyBruno(page, fake, ana)
     })
   }
+
+  test('a video being uploaded in the composer', async ({ page, fake }) => {
+    await keepOnMachine(page.context())
+    // The upload stays under way while Ana leaves.
+    await fake.override({ method: 'PATCH', path: '/tus/*', delayMs: 60_000 })
+    await openHomeAsAna(page, fake, await login(fake))
+    const composer = await openComposer(page)
+    await composer.getByTestId('post-modal.tool.video').click()
+    const chooser = page.waitForEvent('filechooser')
+    await composer.getByTestId('post-modal.video.tplayer').click()
+    await (
+      await chooser
+    ).setFiles({
+      name: 'aula-da-ana.mp4',
+      mimeType: 'video/mp4',
+      buffer: Buffer.alloc(64 * 1024, 7),
+    })
+    await expect(composer.getByTestId('post-modal.own-video')).toBeVisible()
+    await composer.getByTestId('header.back').click()
+    await page.getByTestId('tab.100').click()
+    await page.getByTestId('home').getByTestId('header.avatar').click()
+    await page.getByTestId('profile').getByTestId('profile.sign-out').click()
+    await expect(page.getByTestId('auth.screen')).toBeVisible()
+    expect(await storedEntries(page)).toEqual({ local: [], secure: [] })
+    await fake.clearOverrides()
+
+    await expect(await signInAsBruno(page)).toBeVisible()
+    const brunos = await openComposer(page)
+    await expect(brunos.getByTestId('post-modal.title')).toBeVisible()
+    await expectNothingFor(1500, () => brunos.getByTestId('post-modal.own-video').isVisible())
+    await expect(brunos.getByTestId('post-modal.publish')).toBeVisible()
+  })
 
   // The stored session stays there for the next start; the next member still sees none of it.
   test('the failed restore’s "Entrar"', async ({ page, fake }) => {

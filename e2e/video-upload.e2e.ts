@@ -64,6 +64,9 @@ test.describe('community video upload', () => {
     const [created] = await fake.log({ method: 'POST', path: '/clas/forums' })
     expect(marked.at).toBeLessThan(created.at)
     expect(JSON.parse(created.body).image).toMatch(/\/embed\/vid-\d+\?api_key=/)
+    // A finished upload leaves nothing to resume in the page's storage.
+    const stored = await page.evaluate(() => Object.keys(localStorage))
+    expect(stored.filter((key) => key.startsWith('tus::'))).toEqual([])
   })
 
   test('a failed upload tells the member and drops the video', async ({ page, fake }) => {

@@ -11,11 +11,15 @@ jest.mock('@/app/services/httpClient', () => require('@test/request').httpClient
 const mockApplication = { domain: '' }
 jest.mock('./ApplicationContext', () => ({ useApplication: () => mockApplication }))
 
+const mockAuth: { user: { id?: number } } = { user: { id: 1 } }
+jest.mock('./AuthContext', () => ({ useAuth: () => mockAuth }))
+
 const start = () => renderHook(() => useHosting(), { wrapper: HostingProvider })
 
 beforeEach(() => {
   request.mockReset()
   mockApplication.domain = ''
+  mockAuth.user = { id: 1 }
 })
 
 describe('hosting parameters', () => {
@@ -88,5 +92,40 @@ describe('community video upload state', () => {
     })
     act(() => result.current.expand())
     expect(result.current.minified).toBe(false)
+  })
+})
+
+describe('the upload state', () => {
+  it.each<[string, { id?: number }]>([
+    ['the member signs out', {}],
+    ['another member signs in', { id: 2 }],
+  ])('is emptied when %s, and kept while the member stays', async (_, next) => {
+    request.mockResolvedValue(answer(200, {}))
+    const { result, rerender } = start()
+    await act(async () => {
+      result.current.setVideo({ uri: 'file:///clip.mp4', type: 'video/mp4' })
+      result.current.setVideoUuid('v-1')
+      result.current.setProgress(40)
+      result.current.setIsUploading(true)
+      result.current.minify()
+    })
+    mockAuth.user = { id: 1 }
+    rerender({})
+    await act(async () => undefined)
+    expect(result.current.video).not.toBeNull()
+
+    expect(result.current.uploadOwner()).toBe(1)
+    mockAuth.user = next
+    rerender({})
+    await act(async () => undefined)
+    expect(result.current.uploadOwner()).toBe(next.id)
+    expect(result.current).toMatchObject({
+      video: null,
+      videoUuid: '',
+      progress: 0,
+      minified: false,
+      isUploading: false,
+      finished: false,
+    })
   })
 })

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState, type PropsWithChildren } from 'react'
 
 import { fetchHostingParams } from '@/app/services/fetchHostingParams'
 import type { HostingParams, UploadVideo, VideoUploadCommand } from '@/app/types/hosting'
 import { connectivity } from '@/platform/connectivity'
 
 import { useApplication } from './ApplicationContext'
+import { useAuth } from './AuthContext'
 import { createStateContext } from './createStateContext'
 
 type HostingValue = {
@@ -26,6 +27,8 @@ type HostingValue = {
   finished: boolean
   setFinished: (finished: boolean) => void
   destroy: () => void
+  /** The member the upload state belongs to now; an upload started for another is not theirs. */
+  uploadOwner: () => number | undefined
 }
 
 const [HostingContext, useHosting] = createStateContext<HostingValue>('Hosting')
@@ -46,6 +49,25 @@ export function HostingProvider({ children }: PropsWithChildren) {
   const [finished, setFinished] = useState(false)
   const minify = useCallback(() => setMinified(true), [])
   const expand = useCallback(() => setMinified(false), [])
+
+  // The upload is the member's: after a sign-out the next one must not find it in the composer.
+  const memberId = useAuth().user.id
+  const [uploadOwner, setUploadOwner] = useState(memberId)
+  if (uploadOwner !== memberId) {
+    setUploadOwner(memberId)
+    setVideo(null)
+    setVideoUuid('')
+    setProgress(0)
+    setMinified(false)
+    setIsUploading(false)
+    setFinished(false)
+  }
+  // Read by an upload that outlives its composer, so it lives outside the render.
+  const owner = useRef(memberId)
+  useEffect(() => {
+    owner.current = memberId
+  }, [memberId])
+  const currentOwner = useCallback(() => owner.current, [])
 
   // Asked whether or not a member is signed in: the platform key alone names the hosting.
   useEffect(() => {
@@ -79,6 +101,7 @@ export function HostingProvider({ children }: PropsWithChildren) {
       finished,
       setFinished,
       destroy,
+      uploadOwner: currentOwner,
     }),
     [
       bunnyLibraryId,
@@ -91,6 +114,7 @@ export function HostingProvider({ children }: PropsWithChildren) {
       expand,
       isUploading,
       finished,
+      currentOwner,
     ],
   )
   return <HostingContext.Provider value={value}>{children}</HostingContext.Provider>

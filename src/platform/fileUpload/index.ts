@@ -14,6 +14,9 @@ async function tus({ uri, type, endpoint, headers, retryDelays, onProgress }: Tu
       headers,
       metadata: { filetype: type, title: '' },
       retryDelays,
+      // Every video gets a ticket of its own, so an upload is never resumed in a later run:
+      // nothing of it is kept in the page's storage, where it would outlive a sign-out.
+      storeFingerprintForResuming: false,
       onProgress: (sent, total) => onProgress(sent, total),
       onSuccess: () => resolve(),
       onError: reject,

@@ -1,11 +1,11 @@
 import { Portal } from '@gorhom/portal'
-import { Suspense, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react'
+import { Suspense, useCallback, useImperativeHandle, useRef, type Ref } from 'react'
 import { Dimensions } from 'react-native'
 import styled, { useTheme } from 'styled-components/native'
 
-import { useI18n } from '@/app/contexts/I18nContext'
 import { useMotion, type SheetBackdropProps, type SheetHandle } from '@/platform/motion'
-import { Button } from '@/shared/components/button'
+
+import { ConfirmButtons } from './ConfirmButtons'
 
 export type ConfirmModalHandle = { open: () => void; close: () => void }
 
@@ -62,7 +62,6 @@ function ConfirmSheet({
   const { BottomSheetBackdrop, BottomSheetModal, BottomSheetModalProvider, BottomSheetView } =
     useMotion()
   const theme = useTheme()
-  const { i18n } = useI18n()
   const sheet = useRef<SheetHandle>(null)
   const renderBackdrop = useCallback(
     (backdrop: SheetBackdropProps) => (
@@ -71,7 +70,6 @@ function ConfirmSheet({
     [BottomSheetBackdrop],
   )
   const isOpen = useRef(false)
-  const [isBusy, setIsBusy] = useState(false)
 
   // Dismissing a sheet that is not open makes the sheet ignore its next opening.
   useImperativeHandle(
@@ -90,17 +88,6 @@ function ConfirmSheet({
     [],
   )
 
-  async function confirm() {
-    setIsBusy(true)
-    try {
-      await onPressConfirm?.()
-    } catch {
-      // The caller reports its own failure; the buttons come back so the member can retry.
-    } finally {
-      setIsBusy(false)
-    }
-  }
-
   return (
     <Portal>
       <BottomSheetModalProvider>
@@ -116,22 +103,10 @@ function ConfirmSheet({
               {modalTitle ? <Title>{modalTitle}</Title> : null}
               {modalDescription ? <Description>{modalDescription}</Description> : null}
               <Actions>
-                <Button
-                  testID="confirm-modal.back"
-                  title={i18n['Cancelar'] ?? 'Cancelar'}
-                  width={47}
-                  disabled={isBusy}
-                  onPress={onPressBack}
-                />
-                <Button
-                  testID="confirm-modal.confirm"
-                  title={i18n['Confirmar'] ?? 'Confirmar'}
-                  width={47}
-                  bgColor={theme.colors.error}
-                  textColor="white"
-                  disabled={isBusy}
-                  isLoading={isBusy}
-                  onPress={confirm}
+                <ConfirmButtons
+                  testIDs={{ back: 'confirm-modal.back', confirm: 'confirm-modal.confirm' }}
+                  onPressBack={onPressBack}
+                  onPressConfirm={onPressConfirm}
                 />
               </Actions>
             </Panel>

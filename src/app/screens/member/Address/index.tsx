@@ -2,7 +2,6 @@ import { useForm } from 'react-hook-form'
 import { Masks } from 'react-native-mask-input'
 
 import { useI18n } from '@/app/contexts/I18nContext'
-import { useMessage } from '@/app/contexts/MessageContext'
 import {
   Column,
   Half,
@@ -10,6 +9,7 @@ import {
   isRecordObject,
   ProfileFormFrame,
   useMemberRecord,
+  useSaveReport,
 } from '@/modules/member/profile-form'
 import { Button } from '@/shared/components/button'
 import { Input } from '@/shared/components/input'
@@ -31,9 +31,16 @@ const addressOf = (answer: unknown): MemberAddress => {
   return answer as MemberAddress
 }
 
+// Fixed Portuguese in every language.
+const ADDRESS_SAVE_TEXTS = {
+  saved: 'Endereço atualizado com sucesso!',
+  failed: 'Não foi possível atualizar seu endereço',
+  reason: 'Erro desconhecido',
+}
+
 export function Address() {
   const { i18n } = useI18n()
-  const { sendMessage } = useMessage()
+  const report = useSaveReport(ADDRESS_SAVE_TEXTS)
   const { control, handleSubmit, reset, formState } = useForm<AddressForm>()
   const { record, failed, retry } = useMemberRecord({
     load: fetchFindMemberAddress,
@@ -41,19 +48,8 @@ export function Address() {
     onLoad: (address) => reset(formFromAddress(address)),
   })
 
-  // Fixed Portuguese in every language.
-  const save = async (form: AddressForm) => {
-    const saved = await fetchUpdateMemberAddress({ address: addressFromForm(form) })
-    sendMessage(
-      saved
-        ? { title: 'Endereço atualizado com sucesso!', alertType: 'success' }
-        : {
-            title: 'Não foi possível atualizar seu endereço',
-            description: 'Erro desconhecido',
-            alertType: 'error',
-          },
-    )
-  }
+  const save = async (form: AddressForm) =>
+    report(await fetchUpdateMemberAddress({ address: addressFromForm(form) }))
 
   const pick = `${i18n['Selecione'] ?? ''}...`
   return (

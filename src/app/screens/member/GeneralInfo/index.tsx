@@ -2,14 +2,15 @@ import { useForm } from 'react-hook-form'
 import { Masks } from 'react-native-mask-input'
 
 import { useI18n } from '@/app/contexts/I18nContext'
-import { useMessage } from '@/app/contexts/MessageContext'
 import {
   Column,
   Half,
   HalfRow,
   isRecordObject,
   ProfileFormFrame,
+  DETAILS_SAVE_TEXTS,
   useMemberRecord,
+  useSaveReport,
 } from '@/modules/member/profile-form'
 import { Button } from '@/shared/components/button'
 import { Input } from '@/shared/components/input'
@@ -36,7 +37,7 @@ const detailsOf = (answer: unknown): MemberDetails => {
 
 export function GeneralInfo() {
   const { i18n } = useI18n()
-  const { sendMessage } = useMessage()
+  const report = useSaveReport(DETAILS_SAVE_TEXTS)
   const { control, handleSubmit, reset, setValue, formState } = useForm<GeneralInfoForm>({
     resolver: yupValidateDetails,
   })
@@ -50,18 +51,8 @@ export function GeneralInfo() {
     onLoad: (answer) => reset(formFromDetails(answer)),
   })
 
-  const save = async (form: GeneralInfoForm) => {
-    const saved = await fetchUpdateMemberDetails({ details: detailsFromForm(form) })
-    sendMessage(
-      saved
-        ? { title: 'Informações atualizadas com sucesso!', alertType: 'success' }
-        : {
-            title: 'Não foi possível atualizar suas informações',
-            description: 'Erro desconhecido',
-            alertType: 'error',
-          },
-    )
-  }
+  const save = async (form: GeneralInfoForm) =>
+    report(await fetchUpdateMemberDetails({ details: detailsFromForm(form) }))
 
   return (
     <ProfileFormFrame

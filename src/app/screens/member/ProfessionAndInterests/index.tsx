@@ -2,12 +2,13 @@ import { useForm } from 'react-hook-form'
 import { useTheme } from 'styled-components/native'
 
 import { useI18n } from '@/app/contexts/I18nContext'
-import { useMessage } from '@/app/contexts/MessageContext'
 import {
   Column,
   isRecordObject,
   ProfileFormFrame,
+  DETAILS_SAVE_TEXTS,
   useMemberRecord,
+  useSaveReport,
 } from '@/modules/member/profile-form'
 import { Button } from '@/shared/components/button'
 import { Input } from '@/shared/components/input'
@@ -42,7 +43,7 @@ const detailsOf = (answer: unknown): MemberDetails => {
 export function ProfessionAndInterests() {
   const theme = useTheme()
   const { i18n } = useI18n()
-  const { sendMessage } = useMessage()
+  const report = useSaveReport(DETAILS_SAVE_TEXTS)
   const { control, handleSubmit, reset, formState } = useForm<InterestsForm>()
   const { record, failed, retry } = useMemberRecord({
     load: fetchFindMemberDetails,
@@ -50,19 +51,8 @@ export function ProfessionAndInterests() {
     onLoad: (details) => reset(formFromDetails(details)),
   })
 
-  // Fixed Portuguese in every language.
-  const save = async (form: InterestsForm) => {
-    const saved = await fetchUpdateMemberDetails({ details: detailsFromForm(form) })
-    sendMessage(
-      saved
-        ? { title: 'Informações atualizadas com sucesso!', alertType: 'success' }
-        : {
-            title: 'Não foi possível atualizar suas informações',
-            description: 'Erro desconhecido',
-            alertType: 'error',
-          },
-    )
-  }
+  const save = async (form: InterestsForm) =>
+    report(await fetchUpdateMemberDetails({ details: detailsFromForm(form) }))
 
   const pick = `${i18n['Selecione'] ?? ''}...`
   const optionsOf = (phrases: typeof schoolingOptions) =>

@@ -3,8 +3,7 @@ import { useTheme } from 'styled-components/native'
 
 import { useApplication } from '@/app/contexts/ApplicationContext'
 import { useI18n } from '@/app/contexts/I18nContext'
-import { useMessage } from '@/app/contexts/MessageContext'
-import { ProfileFormFrame, useMemberRecord } from '@/modules/member/profile-form'
+import { ProfileFormFrame, useMemberRecord, useSaveReport } from '@/modules/member/profile-form'
 import { getNetworkIcon } from '@/modules/member/community/profile-summary/networks'
 import { Networks, type MemberNetwork } from '@/modules/member/community/records/summary'
 import { Button } from '@/shared/components/button'
@@ -25,7 +24,11 @@ export function URLAndSocialMedia() {
   const theme = useTheme()
   const { i18n } = useI18n()
   const { domain } = useApplication()
-  const { sendMessage } = useMessage()
+  const report = useSaveReport({
+    saved: i18n['Redes sociais atualizadas com sucesso!'] ?? '',
+    failed: i18n['Não foi possível atualizar suas redes sociais'] ?? '',
+    reason: i18n['Erro interno do servidor'] ?? '',
+  })
   const { control, handleSubmit, reset, formState } = useForm<NetworksForm>()
   const { record, failed, retry } = useMemberRecord({
     load: fetchFindMemberNetworks,
@@ -34,18 +37,8 @@ export function URLAndSocialMedia() {
     reloadOn: domain,
   })
 
-  const save = async (form: NetworksForm) => {
-    const saved = await fetchUpdateMemberNetworks({ networks: networksFromForm(form) })
-    sendMessage(
-      saved
-        ? { title: i18n['Redes sociais atualizadas com sucesso!'], alertType: 'success' }
-        : {
-            title: i18n['Não foi possível atualizar suas redes sociais'],
-            description: i18n['Erro interno do servidor'],
-            alertType: 'error',
-          },
-    )
-  }
+  const save = async (form: NetworksForm) =>
+    report(await fetchUpdateMemberNetworks({ networks: networksFromForm(form) }))
 
   return (
     <ProfileFormFrame

@@ -14,6 +14,8 @@ const mockHosting = {
   setProgress: jest.fn(),
   setIsUploading: jest.fn(),
   setFinished: jest.fn(),
+  owner: 1 as number | undefined,
+  uploadOwner: () => mockHosting.owner,
 }
 
 jest.mock('@/app/contexts/HostingContext', () => ({ useHosting: () => mockHosting }))
@@ -37,6 +39,7 @@ beforeEach(() => {
   fileUpload.tus.mockReset().mockResolvedValue(undefined)
   fileUpload.put.mockReset().mockResolvedValue(undefined)
   mockHosting.video = video
+  mockHosting.owner = 1
   mark.mockResolvedValue(true)
 })
 
@@ -56,6 +59,8 @@ describe('upload rules', () => {
     expect(newVideoTitle(new Date(2026, 0, 5, 9, 7, 3))).toBe('Novo vídeo - 05/01/2026 - 09:07:03')
   })
 })
+
+type TransferEnd = { resolve: () => void; reject: (error: Error) => void }
 
 describe('useVideoUpload', () => {
   it('sends by tus with only the ticket headers, then marks the video uploaded', async () => {
@@ -87,6 +92,35 @@ describe('useVideoUpload', () => {
     renderHook(() => useVideoUpload(onOutcome))
     await waitFor(() => expect(onOutcome).toHaveBeenCalledWith({ uploaded: 'vid-1' }))
     expect(mockHosting.setProgress.mock.calls).toEqual([[49], [100]])
+  })
+
+  it.each([
+    ['ends', (end: TransferEnd) => end.resolve()],
+    ['fails', (end: TransferEnd) => end.reject(new Error('gone'))],
+  ])('once its member has signed out, a transfer that %s is heard by nobody', async (_, finish) => {
+    register.mockResolvedValue(ticket('TUS'))
+    const end: TransferEnd = { resolve: () => undefined, reject: () => undefined }
+    let progress: (sent: number, total: number) => void = () => undefined
+    fileUpload.tus.mockImplementation(
+      ({ onProgress }) =>
+        new Promise<void>((resolve, reject) => {
+          progress = onProgress
+          Object.assign(end, { resolve, reject })
+        }),
+    )
+    const onOutcome = jest.fn()
+    renderHook(() => useVideoUpload(onOutcome))
+    await waitFor(() => expect(fileUpload.tus).toHaveBeenCalled())
+    mockHosting.owner = undefined
+    jest.clearAllMocks()
+    progress(500, 1000)
+    finish(end)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(mark).not.toHaveBeenCalled()
+    expect(onOutcome).not.toHaveBeenCalled()
+    expect(mockHosting.setProgress).not.toHaveBeenCalled()
+    expect(mockHosting.setVideo).not.toHaveBeenCalled()
+    expect(mockHosting.setIsUploading).not.toHaveBeenCalled()
   })
 
   it.each<[string, () => void, string]>([
