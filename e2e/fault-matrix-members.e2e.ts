@@ -215,8 +215,6 @@ const notificationsScreen: Flow = {
   content: ({ page }) => notifications(page).getByTestId('notification.1001'),
 }
 
-const calendar = (page: Page) => page.getByTestId('calendar')
-
 const calendarScreen: Flow = {
   name: 'calendar',
   requests: [{ method: 'GET', path: '/clas/calendar', answers: 'list' }],
