@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { openComposer, pickOwnVideo, writeInGeral } from './support/composer'
 import { expect, FAKE_URL, test, type FakePlatform, type IssuedSecret } from './support/fake'
 import { watchForLeaks, type Canary } from './support/leaks'
 import { keepOnMachine } from './support/offline'
@@ -160,21 +161,9 @@ test.describe('secrets stay where they belong', () => {
   test('a community video sent over tus with its ticket', async ({ page, fake }) => {
     const check = await guard(page, fake)
     await openSignedIn(page, fake)
-    await page.getByTestId('tab.more').click()
-    await page.getByTestId('drawer').getByTestId('drawer.item.104').click()
-    await page.getByTestId('header.plus').click()
-    const modal = page.getByTestId('post-modal')
-    await modal.getByTestId('post-modal.channel').click()
-    await page.getByTestId('post-modal.channel.ch-geral').click()
-    await expect(page.getByTestId('post-modal.channel.ch-geral')).toHaveCount(0)
-    const editor = modal.frameLocator('iframe').locator('.pell-content')
-    await editor.click()
-    await editor.pressSequentially('Meu vídeo', { delay: 30 })
-    await expect(editor).toHaveText('Meu vídeo')
-    await modal.getByTestId('post-modal.tool.video').click()
-    const chooser = page.waitForEvent('filechooser')
-    await modal.getByTestId('post-modal.video.tplayer').click()
-    await (await chooser).setFiles({ name: 'aula.mp4', mimeType: 'video/mp4', buffer: VIDEO })
+    const modal = await openComposer(page)
+    await writeInGeral(page, modal, 'Meu vídeo')
+    await pickOwnVideo(page, modal, VIDEO)
     await expect(modal.getByTestId('post-modal.own-video')).toBeVisible()
     await modal.getByTestId('post-modal.publish').click()
     await expect(page.getByText('Postado com sucesso!')).toBeVisible()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { openComposer, pickOwnVideo } from './support/composer'
 import { expect, test, type FakePlatform } from './support/fake'
 import { goToStorefront, keepOnMachine } from './support/offline'
 import { expectNothingFor } from './support/quiet'
@@ -50,16 +51,6 @@ async function openProfile(page: Page, fake: FakePlatform, session: Login) {
   const profile = page.getByTestId('profile')
   await expect(profile.getByTestId('profile.name')).toHaveText('Ana Souza')
   return profile
-}
-
-/** The community's composer, from the "Mais" drawer. */
-async function openComposer(page: Page) {
-  await page.getByTestId('tab.more').click()
-  await page.getByTestId('drawer').getByTestId('drawer.item.104').click()
-  await page.getByTestId('header.plus').click()
-  const composer = page.getByTestId('post-modal')
-  await expect(composer).toBeVisible()
-  return composer
 }
 
 type Road = (page: Page, fake: FakePlatform, session: Login) => Promise<void>
@@ -181,16 +172,7 @@ test.describe('sign-out leaves nothing of the member behind', () => {
     await fake.override({ method: 'PATCH', path: '/tus/*', delayMs: 60_000 })
     await openHomeAsAna(page, fake, await login(fake))
     const composer = await openComposer(page)
-    await composer.getByTestId('post-modal.tool.video').click()
-    const chooser = page.waitForEvent('filechooser')
-    await composer.getByTestId('post-modal.video.tplayer').click()
-    await (
-      await chooser
-    ).setFiles({
-      name: 'aula-da-ana.mp4',
-      mimeType: 'video/mp4',
-      buffer: Buffer.alloc(64 * 1024, 7),
-    })
+    await pickOwnVideo(page, composer, Buffer.alloc(64 * 1024, 7), 'aula-da-ana.mp4')
     await expect(composer.getByTestId('post-modal.own-video')).toBeVisible()
     await composer.getByTestId('header.back').click()
     await page.getByTestId('tab.100').click()

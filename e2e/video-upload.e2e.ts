@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 
+import { openComposer, pickOwnVideo, writeInGeral } from './support/composer'
 import { expect, test, type FakePlatform } from './support/fake'
 import { openSignedIn } from './support/session'
 
@@ -9,22 +10,9 @@ const VIDEO = Buffer.alloc(256 * 1024, 7)
 /** Signed in as Ana, writes a post in "Geral" and picks a library video for the own player. */
 async function pickVideo(page: Page, fake: FakePlatform) {
   await openSignedIn(page, fake)
-  await page.getByTestId('tab.more').click()
-  await page.getByTestId('drawer').getByTestId('drawer.item.104').click()
-  await page.getByTestId('header.plus').click()
-  const modal = page.getByTestId('post-modal')
-  await modal.getByTestId('post-modal.channel').click()
-  await page.getByTestId('post-modal.channel.ch-geral').click()
-  // Until the sheet has slid away it holds the focus; typing waits for it to be gone.
-  await expect(page.getByTestId('post-modal.channel.ch-geral')).toHaveCount(0)
-  const editor = modal.frameLocator('iframe').locator('.pell-content')
-  await editor.click()
-  await editor.pressSequentially('Meu vídeo', { delay: 30 })
-  await expect(editor).toHaveText('Meu vídeo')
-  await modal.getByTestId('post-modal.tool.video').click()
-  const chooser = page.waitForEvent('filechooser')
-  await modal.getByTestId('post-modal.video.tplayer').click()
-  await (await chooser).setFiles({ name: 'aula.mp4', mimeType: 'video/mp4', buffer: VIDEO })
+  const modal = await openComposer(page)
+  await writeInGeral(page, modal, 'Meu vídeo')
+  await pickOwnVideo(page, modal, VIDEO)
   return modal
 }
 

@@ -52,9 +52,9 @@ export function HostingProvider({ children }: PropsWithChildren) {
 
   // The upload is the member's: after a sign-out the next one must not find it in the composer.
   const memberId = useAuth().user.id
-  const [uploadOwner, setUploadOwner] = useState(memberId)
-  if (uploadOwner !== memberId) {
-    setUploadOwner(memberId)
+  const [stateOwner, setStateOwner] = useState(memberId)
+  if (stateOwner !== memberId) {
+    setStateOwner(memberId)
     setVideo(null)
     setVideoUuid('')
     setProgress(0)
